@@ -1,0 +1,48 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from './chromium';
+import { serviceUrl } from './service';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const TIME_ZONE = 'America/New_York';
+
+const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function launchBrowser(): Promise<Browser> {
+  const { executablePath, args } = await findChromium();
+  return chromium.launch({ executablePath, headless: true, args: [...new Set([...args, ...QUIET_FLAGS])] });
+}
+
+export interface OpenAppOptions {
+  path?: string;
+  colorScheme?: 'light' | 'dark';
+  viewport?: { width: number; height: number };
+  /** Runs before the first navigation, e.g. to route or block requests. */
+  prepare?: (context: BrowserContext) => Promise<void>;
+}
+
+/** A fresh phone-sized page on the app, with the splash gone and the first screen drawn. */
+export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE_VIEWPORT,
+    timezoneId: TIME_ZONE,
+    locale: 'en-US',
+    colorScheme: options.colorScheme ?? 'light',
+    hasTouch: true,
+  });
+  await options.prepare?.(context);
+  const page = await context.newPage();
+  await page.goto(`${serviceUrl()}${options.path ?? '/'}`);
+  return page;
+}
+
+export async function closePage(page: Page): Promise<void> {
+  await page.context().close();
+}

@@ -1,0 +1,44 @@
+/** The stand-in service started by the e2e global setup, in test mode, on loopback. */
+export function serviceUrl(): string {
+  const url = process.env.E2E_SERVICE_URL;
+  if (!url) throw new Error('E2E_SERVICE_URL is not set: run browser journeys through `npm run test:e2e`.');
+  return url;
+}
+
+async function control<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${serviceUrl()}/__test${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`test control ${method} ${path} answered ${res.status}`);
+  const text = await res.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  authorized: boolean;
+  body: unknown;
+}
+
+export const service = {
+  reset: () => control('POST', '/reset'),
+  fault: (fault: { method?: string; path: string; status?: number; delayMs?: number; rawBody?: string; times?: number }) =>
+    control('POST', '/faults', fault),
+  clearFaults: () => control('DELETE', '/faults'),
+  advanceClock: (advanceMs: number) => control('POST', '/clock', { advanceMs }),
+  async requests(pathPrefix: string): Promise<LoggedRequest[]> {
+    const answer = await control<{ data?: LoggedRequest[] } | LoggedRequest[]>(
+      'GET',
+      `/requests?path=${encodeURIComponent(pathPrefix)}`,
+    );
+    return Array.isArray(answer) ? answer : (answer?.data ?? []);
+  },
+  async matches(): Promise<Record<string, number[]>> {
+    const answer = await control<{ data?: Record<string, number[]> } & Record<string, unknown>>('GET', '/matches');
+    return (answer?.data ?? answer) as Record<string, number[]>;
+  },
+};

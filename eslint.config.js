@@ -1,0 +1,36 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/**', 'dist-android/**', '.expo/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // Glyphs go through our Icon (palette lookup and size table); dialogs through our module (web has no Alert).
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: 'Use Icon from @/views/Icon.' },
+            { name: 'react-native', importNames: ['Alert'], message: 'Use the dialogs module (Alert does nothing on web).' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/views/Icon.tsx', 'src/dialogs/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // jest.mock factories must require lazily.
+    files: ['test/**', '**/*.test.{ts,tsx}', 'e2e/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,10 @@
+// Browser journeys: build the web app if needed, then run the e2e jest project (the service starts in its setup).
+import { spawnSync } from 'node:child_process';
+
+import { ensureWebBuild } from './webBuild.mjs';
+
+ensureWebBuild({ force: process.env.E2E_FORCE_BUILD === '1' });
+
+const args = ['jest', '--selectProjects', 'e2e', '--runInBand', ...process.argv.slice(2)];
+const result = spawnSync('npx', args, { stdio: 'inherit', env: process.env });
+process.exit(result.status ?? 1);

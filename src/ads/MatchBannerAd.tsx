@@ -1,0 +1,105 @@
+import { Image, type ImageErrorEventData } from 'expo-image';
+import { useState } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Banner, BannerPlacement } from '@/ads/bannerTypes';
+import { isWebLink } from '@/ads/isWebLink';
+import { normalizeImageUrl } from '@/ads/normalizeImageUrl';
+import { quietly } from '@/ads/quietly';
+import { useBannerImpression } from '@/ads/useBannerImpression';
+import { useBannerPlacementQuery } from '@/ads/useBannerPlacementQuery';
+import { useKeyboardVisible } from '@/keyboard/useKeyboardVisible';
+import { bannerApi } from '@/services/endpoints';
+import { BorderRadius, Typography } from '@/theme/tokens';
+import type { CurrentTheme } from '@/theme/useTheme';
+import { useThemedStyles } from '@/views/useThemedStyles';
+
+export const DEFAULT_BANNER_SLUG = 'match.center';
+
+export interface MatchBannerAdProps {
+  slug?: string;
+  /** Laid over the outer margins. */
+  style?: StyleProp<ViewStyle>;
+  /** Shown at once while the cached read has nothing yet. */
+  initialData?: BannerPlacement | null;
+}
+
+function openBanner(banner: Banner): void {
+  const { id, linkUrl } = banner;
+  if (id !== undefined) quietly(() => bannerApi.click(id));
+  if (linkUrl && isWebLink(linkUrl)) quietly(() => Linking.openURL(linkUrl));
+}
+
+/** The image-failed mark belongs to one address: a new address clears it. */
+function useFailedMark(address: string | undefined): [boolean, () => void] {
+  const [mark, setMark] = useState({ address, failed: false });
+  const current = mark.address === address ? mark : { address, failed: false };
+  if (current !== mark) setMark(current);
+  return [current.failed, () => setMark({ address, failed: true })];
+}
+
+export function MatchBannerAd({ slug = DEFAULT_BANNER_SLUG, style, initialData }: MatchBannerAdProps) {
+  const styles = useThemedStyles(makeStyles);
+  const keyboardVisible = useKeyboardVisible();
+  const { data } = useBannerPlacementQuery(slug, initialData);
+  const placement = data ?? null;
+  const banner = placement?.banner;
+  const imageUrl = normalizeImageUrl(banner?.imageUrl);
+  const [imageFailed, markFailed] = useFailedMark(imageUrl);
+
+  useBannerImpression(banner?.id);
+
+  if (keyboardVisible || !placement || !banner || !imageUrl || imageFailed) return null;
+
+  const onError = (event: ImageErrorEventData) => {
+    console.warn('[MatchBannerAd] Failed to load banner image:', imageUrl, event?.error);
+    markFailed();
+  };
+
+  return (
+    <View style={[styles.outer, style]}>
+      <Text style={styles.tag}>ADVERTISEMENT</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openBanner(banner)}
+        style={({ pressed }) => [
+          styles.frame,
+          { aspectRatio: placement.width / placement.height },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Image
+          source={{ uri: imageUrl }}
+          contentFit="contain"
+          style={styles.image}
+          accessibilityLabel={banner.altText ?? banner.title ?? 'Advertisement'}
+          onError={onError}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+function makeStyles({ colors }: CurrentTheme) {
+  return StyleSheet.create({
+    outer: { marginHorizontal: 16, marginVertical: 8, alignItems: 'center' },
+    tag: {
+      alignSelf: 'flex-start',
+      marginBottom: 3,
+      fontSize: 9,
+      fontFamily: Typography.fontFamily.medium,
+      color: colors.textMuted,
+      letterSpacing: 0.5,
+    },
+    frame: {
+      width: '100%',
+      borderRadius: BorderRadius.md,
+      overflow: 'hidden',
+      backgroundColor: colors.surfaceElevated,
+      borderWidth: 1,
+      borderColor: colors.surfaceBorder,
+    },
+    pressed: { opacity: 0.9 },
+    image: { width: '100%', height: '100%' },
+  });
+}

@@ -1,0 +1,8 @@
+/** Fires a report without waiting for it; a failure, thrown or rejected, is dropped. */
+export function quietly(send: () => Promise<unknown>): void {
+  try {
+    send().catch(() => {});
+  } catch {
+    // dropped
+  }
+}

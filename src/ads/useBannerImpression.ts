@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+
+import { quietly } from '@/ads/quietly';
+import type { Identifier } from '@/match/read';
+import { bannerApi } from '@/services/endpoints';
+
+/** Reports one impression per banner for the life of the calling view, also while it shows nothing. */
+export function useBannerImpression(id: Identifier | undefined): void {
+  useEffect(() => {
+    if (id === undefined) return;
+    quietly(() => bannerApi.impression(id));
+  }, [id]);
+}

@@ -1,0 +1,42 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider, KeyboardToolbar } from 'react-native-keyboard-controller';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppContent } from '@/app/AppContent';
+import { APP_FONTS, loadMonoFace } from '@/app/fonts';
+import { wireQueryFocus } from '@/app/focus';
+import { queryClient } from '@/app/queryClient';
+
+wireQueryFocus();
+
+export function App() {
+  const [loaded, failed] = useFonts(APP_FONTS);
+
+  useEffect(() => {
+    loadMonoFace();
+  }, []);
+
+  // A failed face load is not fatal: the system faces stand in.
+  if (!loaded && !failed) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <KeyboardProvider statusBarTranslucent navigationBarTranslucent preload={false}>
+          <QueryClientProvider client={queryClient}>
+            <StatusBar style="light" />
+            <AppContent />
+            <KeyboardToolbar />
+          </QueryClientProvider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+
+import { hideSplash } from '@/app/splash';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { useAuthStore } from '@/stores/AuthStore';
+import { useThemeStore } from '@/theme/ThemeStore';
+
+export function AppContent() {
+  const isInitialized = useAuthStore((s) => s.isInitialized);
+
+  useEffect(() => {
+    // Neither waits for the other: the theme may arrive after the navigator shows.
+    void useThemeStore.getState().loadTheme();
+    void useAuthStore.getState().initialize();
+  }, []);
+
+  useEffect(() => {
+    if (isInitialized) hideSplash();
+  }, [isInitialized]);
+
+  if (!isInitialized) return null;
+  return <AppNavigator />;
+}

@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+
+// Build settings, read once. EXPO_PUBLIC_* values are inlined at build time.
+const EMULATOR_HOST_API = 'http://10.0.2.2:8080/api/v1';
+
+function defaultApiBaseUrl(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return `${window.location.origin}/api/v1`;
+  }
+  return EMULATOR_HOST_API;
+}
+
+function nonEmpty(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+export const API_BASE_URL: string = nonEmpty(process.env.EXPO_PUBLIC_API_BASE_URL) ?? defaultApiBaseUrl();
+
+/** Push project at the delivery service; absent means remote alerts are off. */
+export const PUSH_PROJECT_ID: string | undefined = nonEmpty(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID);

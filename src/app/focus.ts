@@ -1,0 +1,2 @@
+// Type entry for the platform files; the bundler picks focus.native.ts or focus.web.ts.
+export { wireQueryFocus } from './focus.native';

@@ -1,0 +1,16 @@
+// Stale-after, refresh-every and keep times of the app's reads, in milliseconds, one place for all screens.
+// Add a constant where a screen's read names its timing; keep them grouped by screen.
+
+export const MINUTE = 60_000;
+
+// Match cards: the date lookup of a record without a start time.
+export const MATCH_DATE_STALE_MS = 300_000;
+
+// Live, fixtures and results lists.
+export const LIVE_SCORES_REFRESH_MS = 10_000;
+export const MATCH_LIST_STALE_MS = 120_000;
+
+// Home screen.
+export const HOME_LIVE_REFRESH_MS = 15_000;
+export const HOME_STATISTICS_STALE_MS = 300_000;
+export const HOME_NEWS_STALE_MS = 300_000;

@@ -1,0 +1,66 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { GlobalBannerAd } from '@/ads/GlobalBannerAd';
+import { navigationRef } from '@/navigation/navigationRef';
+import { flushPendingNotification } from '@/navigation/notificationNavigation';
+import { RootStack } from '@/navigation/RootStack';
+import { useTheme, type CurrentTheme } from '@/theme/useTheme';
+import { AppHeader } from '@/views/AppHeader';
+import { useThemedStyles } from '@/views/useThemedStyles';
+
+export const HEADER_BANNER_SLUG = 'global.header_leaderboard';
+export const FOOTER_BANNER_SLUG = 'global.footer_banner';
+
+function navigatorTheme({ isDark, colors }: CurrentTheme): Theme {
+  const base = isDark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.primary,
+      background: colors.background,
+      card: colors.secondary,
+      text: colors.textPrimary,
+      border: colors.surfaceBorder,
+    },
+  };
+}
+
+// Any screen or tab change leaves no keyboard behind.
+function closeKeyboard(): void {
+  Keyboard.dismiss();
+}
+
+/** The frame: header and top banner, the navigator, and the footer banner. */
+export function AppNavigator() {
+  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const navTheme = useMemo(() => navigatorTheme(theme), [theme]);
+
+  return (
+    <View style={styles.frame}>
+      <AppHeader />
+      <GlobalBannerAd slug={HEADER_BANNER_SLUG} position="top" />
+      <View style={styles.navigator}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navTheme}
+          onReady={flushPendingNotification}
+          onStateChange={closeKeyboard}
+        >
+          <RootStack />
+        </NavigationContainer>
+      </View>
+      <GlobalBannerAd slug={FOOTER_BANNER_SLUG} position="bottom" />
+    </View>
+  );
+}
+
+function makeStyles({ colors }: CurrentTheme) {
+  return StyleSheet.create({
+    frame: { flex: 1, backgroundColor: colors.background },
+    navigator: { flex: 1 },
+  });
+}

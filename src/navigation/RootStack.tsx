@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { STACK_ROUTES } from '@/navigation/stackRoutes';
+import { useTheme } from '@/theme/useTheme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Every screen draws its own title bar; new screens come in from the right. */
+export function RootStack() {
+  const { colors } = useTheme();
+
+  return (
+    <Stack.Navigator
+      initialRouteName="MainTabs"
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_right',
+        contentStyle: { backgroundColor: colors.background },
+      }}
+    >
+      {STACK_ROUTES.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

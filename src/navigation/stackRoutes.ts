@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+
+import { MainTabs } from '@/navigation/MainTabs';
+import type { StackRouteName } from '@/navigation/routes';
+import { FavoritesScreen } from '@/screens/FavoritesScreen';
+import { MatchDetailScreen } from '@/screens/match/MatchDetailScreen';
+import { NewsScreen } from '@/screens/NewsScreen';
+import { NotificationsScreen } from '@/screens/NotificationsScreen';
+import { PlayerDetailScreen } from '@/screens/PlayerDetailScreen';
+import { PlayersScreen } from '@/screens/PlayersScreen';
+import { ResultsScreen } from '@/screens/ResultsScreen';
+import { SearchScreen } from '@/screens/SearchScreen';
+import { StatisticsScreen } from '@/screens/StatisticsScreen';
+import { TeamDetailScreen } from '@/screens/TeamDetailScreen';
+import { TeamsScreen } from '@/screens/TeamsScreen';
+import { TournamentDetailScreen } from '@/screens/TournamentDetailScreen';
+
+export interface StackRoute {
+  name: StackRouteName;
+  // Screens take their own typed route props; the navigator supplies them.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+}
+
+/** Stack routes in the order they are registered; the first is where the app starts. */
+export const STACK_ROUTES: readonly StackRoute[] = [
+  { name: 'MainTabs', component: MainTabs },
+  { name: 'MatchDetail', component: MatchDetailScreen },
+  { name: 'TournamentDetail', component: TournamentDetailScreen },
+  { name: 'Statistics', component: StatisticsScreen },
+  { name: 'Teams', component: TeamsScreen },
+  { name: 'Players', component: PlayersScreen },
+  { name: 'News', component: NewsScreen },
+  { name: 'Favorites', component: FavoritesScreen },
+  { name: 'Notifications', component: NotificationsScreen },
+  { name: 'TeamDetail', component: TeamDetailScreen },
+  { name: 'PlayerDetail', component: PlayerDetailScreen },
+  { name: 'Results', component: ResultsScreen },
+  { name: 'Search', component: SearchScreen },
+];

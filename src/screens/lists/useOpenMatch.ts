@@ -1,0 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { matchRecordId } from '@/views/matchRecordId';
+
+/** A stable press handler for match cards: opens the match center for the pressed id. */
+export function useOpenMatch(): (id: unknown) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (id: unknown) => {
+      const matchId = matchRecordId(id);
+      if (matchId !== undefined) navigation.navigate('MatchDetail', { matchId });
+    },
+    [navigation],
+  );
+}

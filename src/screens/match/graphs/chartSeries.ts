@@ -1,0 +1,51 @@
+import type { NormalizedInnings, ProgressionPoint } from '@/match/matchTypes';
+import { flagOf, numberOr, numberReading } from '@/match/read';
+import type { Palette } from '@/theme/colors';
+
+/** One over of an innings as the charts use it; the service's point read once, never throwing. */
+export interface ChartPoint {
+  over: number;
+  /** Position on the overs axis of the worm and run-rate lines, when it differs from `over`. */
+  plotOver?: number;
+  cumulative: number;
+  runs: number;
+  isWicket: boolean;
+  runRate?: number;
+}
+
+/** One innings drawn by the charts. */
+export interface ChartSeries {
+  name: string;
+  color: string;
+  points: ChartPoint[];
+  /** "{totalRuns}/{wickets}". */
+  finalScore: string;
+}
+
+export function readChartPoint(point: ProgressionPoint): ChartPoint {
+  return {
+    over: numberOr(point.over, 0),
+    plotOver: numberReading(point.plotOver),
+    cumulative: numberOr(point.cumulative, 0),
+    runs: numberOr(point.runs, 0),
+    isWicket: flagOf(point.isWicket),
+    runRate: numberReading(point.runRate),
+  };
+}
+
+/** The series in innings order: the first innings in `textSecondary`, every later one in `accent`. */
+export function buildChartSeries(
+  innings: readonly NormalizedInnings[],
+  colors: Pick<Palette, 'textSecondary' | 'accent'>,
+): ChartSeries[] {
+  return innings.map((entry, index) => ({
+    name: entry.teamName,
+    color: index === 0 ? colors.textSecondary : colors.accent,
+    points: (Array.isArray(entry.progression) ? entry.progression : []).map(readChartPoint),
+    finalScore: `${entry.totalRuns}/${entry.wickets}`,
+  }));
+}
+
+export function hasAnyPoints(series: readonly ChartSeries[]): boolean {
+  return series.some((s) => s.points.length > 0);
+}

@@ -1,0 +1,82 @@
+import {
+  horizontalGrid,
+  LEFT_MARGIN_LINES,
+  labelledOvers,
+  overLabelY,
+  overScale,
+  plotArea,
+  pointsAttribute,
+  roundUpTo,
+  xForOver,
+  type GridLine,
+  type OverLabel,
+  type PlotArea,
+} from '@/screens/match/graphs/chartGeometry';
+import type { ChartPoint, ChartSeries } from '@/screens/match/graphs/chartSeries';
+
+const MIN_RATE_SCALE = 16;
+const RATE_STEP = 4;
+
+export interface RunRateLine {
+  color: string;
+  points: string;
+}
+
+export interface RunRateLayout {
+  plot: PlotArea;
+  rateScale: number;
+  grid: GridLine[];
+  lines: RunRateLine[];
+  overLabels: OverLabel[];
+}
+
+/** The point's own run rate, else the innings total over the overs bowled. */
+export function pointRate(point: ChartPoint): number {
+  if (point.runRate !== undefined) return point.runRate;
+  return point.over > 0 ? point.cumulative / point.over : 0;
+}
+
+/** Q: the largest sent run rate (a point without one counts 0), rounded up to a multiple of 4, at least 16. */
+export function runRateScale(series: readonly ChartSeries[]): number {
+  let top = 0;
+  for (const s of series) for (const p of s.points) if ((p.runRate ?? 0) > top) top = p.runRate ?? 0;
+  return roundUpTo(top, RATE_STEP, MIN_RATE_SCALE);
+}
+
+export function runRateLayout(
+  series: readonly ChartSeries[],
+  oversPerInnings: number | undefined,
+  width: number,
+  height: number,
+): RunRateLayout {
+  const plot = plotArea(width, height, LEFT_MARGIN_LINES);
+  const scale = overScale(series, oversPerInnings);
+  const rateScale = runRateScale(series);
+  const labelY = overLabelY(plot);
+
+  const lines = series
+    .filter((s) => s.points.length > 0)
+    .map((s) => ({
+      color: s.color,
+      points: pointsAttribute(
+        s.points.map((p) => ({
+          x: xForOver(plot, p.plotOver ?? p.over, scale),
+          // Rates above the scale run along the top edge.
+          y: plot.top + plot.height * (1 - Math.min(rateScale, pointRate(p)) / rateScale),
+        })),
+      ),
+    }));
+
+  return {
+    plot,
+    rateScale,
+    grid: horizontalGrid(plot, (fraction) => String(Math.round(rateScale * fraction))),
+    lines,
+    overLabels: labelledOvers(scale).map((over) => ({
+      over,
+      x: xForOver(plot, over, scale),
+      y: labelY,
+      text: `${over} Ov`,
+    })),
+  };
+}

@@ -1,0 +1,33 @@
+import { create } from 'axios';
+
+import { API_BASE_URL } from '@/app/config';
+import { storage } from '@/services/tokenStorage';
+
+export { API_BASE_URL } from '@/app/config';
+export { storage } from '@/services/tokenStorage';
+export { extractErrorMessage } from '@/services/extractErrorMessage';
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const TIMEOUT_MESSAGE = 'The server took too long to answer. Please try again.';
+
+/** The one client of the service. Failures are axios's own errors, passed on unchanged. */
+export const api = create({
+  baseURL: API_BASE_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  timeoutErrorMessage: TIMEOUT_MESSAGE,
+  headers: {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+  },
+});
+
+// The token is read afresh for every request, so sign-in and sign-out take effect at once.
+api.interceptors.request.use(async (config) => {
+  const token = await storage.getToken();
+  if (token) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+  } else {
+    config.headers.delete('Authorization');
+  }
+  return config;
+});

@@ -1,0 +1,71 @@
+import { createTokenStorage, TOKEN_SECRET_KEY, type SecretStore } from '@/services/createTokenStorage';
+
+/** A secret store whose reads wait until the test lets them finish. */
+function slowStore(initial: string | null) {
+  const items = new Map<string, string>(initial === null ? [] : [[TOKEN_SECRET_KEY, initial]]);
+  const pendingReads: (() => void)[] = [];
+  const faults = { reads: false, writes: false };
+  const store: SecretStore = {
+    getItemAsync: (key) =>
+      new Promise((resolve, reject) => {
+        const value = items.get(key) ?? null;
+        pendingReads.push(() => (faults.reads ? reject(new Error('keystore unavailable')) : resolve(value)));
+      }),
+    setItemAsync: async (key, value) => {
+      if (faults.writes) throw new Error('keystore locked');
+      items.set(key, value);
+    },
+    deleteItemAsync: async (key) => {
+      items.delete(key);
+    },
+  };
+  const finishReads = () => pendingReads.splice(0).forEach((finish) => finish());
+  return { store, items, faults, finishReads };
+}
+
+async function readNow(storage: ReturnType<typeof createTokenStorage>, finishReads: () => void) {
+  const read = storage.getToken();
+  finishReads();
+  return read;
+}
+
+describe('token storage under overlapping reads', () => {
+  it('a read that started before sign-out does not bring the old token back', async () => {
+    const { store, items, finishReads } = slowStore('old');
+    const storage = createTokenStorage(store);
+
+    const inFlight = storage.getToken();
+    await storage.removeToken();
+    finishReads();
+    await inFlight;
+
+    expect(items.has(TOKEN_SECRET_KEY)).toBe(false);
+    expect(await readNow(storage, finishReads)).toBeNull();
+  });
+
+  it('a read that started before a new sign-in does not replace the new token', async () => {
+    const { store, faults, finishReads } = slowStore('old');
+    faults.writes = true;
+    const storage = createTokenStorage(store);
+
+    const inFlight = storage.getToken();
+    await storage.setToken('new');
+    finishReads();
+    await inFlight;
+
+    // The write failed, so only the copy in memory knows "new"; the late read must not overwrite it.
+    faults.reads = true;
+    expect(await readNow(storage, finishReads)).toBe('new');
+  });
+});
+
+describe('memory-only token storage', () => {
+  it('keeps the token for the run and forgets it on removal', async () => {
+    const storage = createTokenStorage(null);
+    expect(await storage.getToken()).toBeNull();
+    await storage.setToken('abc');
+    expect(await storage.getToken()).toBe('abc');
+    await storage.removeToken();
+    expect(await storage.getToken()).toBeNull();
+  });
+});

@@ -1,0 +1,67 @@
+/** The device's store for secrets, as far as the token needs it. */
+export interface SecretStore {
+  getItemAsync(key: string): Promise<string | null>;
+  setItemAsync(key: string, value: string): Promise<void>;
+  deleteItemAsync(key: string): Promise<void>;
+}
+
+export interface TokenStorage {
+  getToken(): Promise<string | null>;
+  setToken(token: string): Promise<void>;
+  removeToken(): Promise<void>;
+}
+
+/**
+ * The secure store accepts only letters, digits, ".", "-" and "_" in keys, so the token's
+ * device key "@zentaro_token" is kept there without its "@".
+ */
+export const TOKEN_SECRET_KEY = 'zentaro_token';
+
+/**
+ * Token storage over a secret store with a copy in memory that serves whenever the store
+ * fails or is missing (`null`: memory only, e.g. in a browser). Never rejects.
+ */
+export function createTokenStorage(store: SecretStore | null): TokenStorage {
+  let memory: string | null = null;
+  // Bumped by every set/remove, so a read that started before one cannot bring an old token back.
+  let generation = 0;
+
+  return {
+    async getToken() {
+      if (!store) return memory;
+      const startedAt = generation;
+      try {
+        const stored = await store.getItemAsync(TOKEN_SECRET_KEY);
+        if (typeof stored === 'string' && stored !== '' && startedAt === generation) {
+          memory = stored;
+          return stored;
+        }
+      } catch {
+        // The copy in memory serves.
+      }
+      return memory;
+    },
+
+    async setToken(token) {
+      generation += 1;
+      memory = token;
+      if (!store) return;
+      try {
+        await store.setItemAsync(TOKEN_SECRET_KEY, token);
+      } catch {
+        // ignored: the copy in memory serves until the app ends
+      }
+    },
+
+    async removeToken() {
+      generation += 1;
+      memory = null;
+      if (!store) return;
+      try {
+        await store.deleteItemAsync(TOKEN_SECRET_KEY);
+      } catch {
+        // ignored
+      }
+    },
+  };
+}

@@ -1,0 +1,45 @@
+import type { AxiosResponse } from 'axios';
+
+import { api } from '@/services/api';
+import { isRecord, readInteger, readPayload } from '@/services/readJson';
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type ListParams = Record<string, QueryValue>;
+
+export const NEXT_PAGE_FAILED = 'The next page could not be loaded. Please retry.';
+/** A first page claiming more pages than this is not believed. */
+export const MAX_LIST_PAGES = 500;
+
+function pageItems(payload: unknown): unknown[] | undefined {
+  return isRecord(payload) && Array.isArray(payload.data) ? payload.data : undefined;
+}
+
+/**
+ * Reads one page when `page` is given; otherwise gathers every page, one after the other, into
+ * the first page's object.
+ */
+export async function getList(path: string, params: ListParams = {}): Promise<AxiosResponse<unknown>> {
+  const first = await api.get<unknown>(path, { params });
+  const payload = readPayload(first.data);
+  if (params.page != null || Array.isArray(payload)) return first;
+
+  const firstItems = pageItems(payload);
+  if (!isRecord(payload) || !firstItems || !isRecord(first.data)) return first;
+
+  const lastPage = Math.max(1, readInteger(payload.last_page) ?? 1);
+  if (lastPage > MAX_LIST_PAGES) throw new Error(NEXT_PAGE_FAILED);
+
+  const gathered = [...firstItems];
+  for (let page = 2; page <= lastPage; page += 1) {
+    const next = await api.get<unknown>(path, { params: { ...params, page } });
+    const nextPayload = readPayload(next.data);
+    const items = Array.isArray(nextPayload) ? undefined : pageItems(nextPayload);
+    if (!items) throw new Error(NEXT_PAGE_FAILED);
+    gathered.push(...items);
+  }
+
+  return {
+    ...first,
+    data: { ...first.data, data: { ...payload, data: gathered, current_page: lastPage } },
+  };
+}

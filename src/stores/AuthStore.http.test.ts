@@ -1,0 +1,262 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { queryClient } from '@/app/queryClient';
+import { unregisterPushToken } from '@/notifications/push';
+import { api } from '@/services/api';
+import { TOKEN_SECRET_KEY } from '@/services/createTokenStorage';
+import { AUTH_USER_KEY, OFFLINE_MESSAGE, STAFF_MESSAGE, useAuthStore } from '@/stores/AuthStore';
+
+import { secureStoreControl } from '../../test/http/fakeSecureStore';
+import { startRecordingServer, type Handler, type RecordingServer } from '../../test/http/recordingServer';
+
+jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
+// babel-preset-expo routes EXPO_PUBLIC_* reads through this ESM file, which the Node project does not transform.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+jest.mock('expo-secure-store', () => require('../../test/http/fakeSecureStore').fakeSecureStore);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@/notifications/push', () => ({ unregisterPushToken: jest.fn(async () => {}) }));
+
+const FAN = { id: 7, name: 'Asha Rao', email: 'asha@example.com', roles: ['viewer'] };
+const FORM_ROLES = ['viewer', 'player', 'captain'];
+
+let server: RecordingServer;
+let offlineBaseUrl: string;
+const initialState = useAuthStore.getState();
+
+/** Routes by path; anything else answers 404. */
+function serve(routes: Record<string, ReturnType<Handler>>) {
+  server.handle((req) => routes[`${req.method} ${req.path}`] ?? { status: 404, body: { message: 'Not found' } });
+}
+
+const storedToken = () => secureStoreControl.items.get(TOKEN_SECRET_KEY);
+const goOnline = () => (api.defaults.baseURL = server.baseUrl);
+const goOffline = () => (api.defaults.baseURL = offlineBaseUrl);
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  // A port that was just freed: connections to it are refused, like a phone without network.
+  const gone = await startRecordingServer();
+  offlineBaseUrl = gone.baseUrl;
+  await gone.close();
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  goOnline();
+  server.requests.length = 0;
+  secureStoreControl.reset();
+  await AsyncStorage.clear();
+  useAuthStore.setState(initialState, true);
+  jest.mocked(unregisterPushToken).mockClear();
+});
+
+afterEach(() => queryClient.clear());
+
+describe('initialize', () => {
+  it('without a token finishes as a guest without asking the service', async () => {
+    await useAuthStore.getState().initialize();
+    expect(useAuthStore.getState()).toMatchObject({ user: null, token: null, isInitialized: true, error: null });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('restores the session and caches the user', async () => {
+    secureStoreControl.items.set(TOKEN_SECRET_KEY, 'tok-1');
+    serve({ 'GET /auth/user': { body: { data: FAN } } });
+
+    await useAuthStore.getState().initialize();
+
+    expect(server.requests[0].headers.authorization).toBe('Bearer tok-1');
+    expect(useAuthStore.getState()).toMatchObject({ user: FAN, token: 'tok-1', isInitialized: true, error: null });
+    expect(JSON.parse((await AsyncStorage.getItem(AUTH_USER_KEY)) ?? 'null')).toEqual(FAN);
+  });
+
+  it.each([401, 403])('a token refused with %i leaves a guest with nothing kept', async (status) => {
+    secureStoreControl.items.set(TOKEN_SECRET_KEY, 'expired');
+    await AsyncStorage.setItem(AUTH_USER_KEY, JSON.stringify(FAN));
+    queryClient.setQueryData(['favorites'], ['read under the old token']);
+    serve({ 'GET /auth/user': { status, body: { message: 'Unauthenticated.' } } });
+
+    await useAuthStore.getState().initialize();
+
+    expect(useAuthStore.getState()).toMatchObject({ user: null, token: null, isInitialized: true, error: null });
+    expect(storedToken()).toBeUndefined();
+    expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  });
+
+  it.each([
+    ['no network', goOffline],
+    ['a server failure', () => serve({ 'GET /auth/user': { status: 500, body: {} } })],
+  ])('with %s keeps the session and shows the cached user', async (_name, breakService) => {
+    secureStoreControl.items.set(TOKEN_SECRET_KEY, 'tok-2');
+    await AsyncStorage.setItem(AUTH_USER_KEY, JSON.stringify(FAN));
+    breakService();
+
+    await useAuthStore.getState().initialize();
+
+    expect(useAuthStore.getState()).toMatchObject({
+      user: FAN,
+      token: 'tok-2',
+      isInitialized: true,
+      error: OFFLINE_MESSAGE,
+    });
+    expect(storedToken()).toBe('tok-2');
+    expect(await AsyncStorage.getItem(AUTH_USER_KEY)).not.toBeNull();
+  });
+
+  it.each([
+    ['no cached user', null],
+    ['a cached user that is not JSON', '{"id": 7, "name": '],
+    ['a cached value that is not a record', '"Asha"'],
+  ])('offline with %s starts as a guest with the connection message', async (_name, cached) => {
+    secureStoreControl.items.set(TOKEN_SECRET_KEY, 'tok-3');
+    if (cached !== null) await AsyncStorage.setItem(AUTH_USER_KEY, cached);
+    goOffline();
+
+    await useAuthStore.getState().initialize();
+
+    expect(useAuthStore.getState()).toMatchObject({ user: null, isInitialized: true, error: OFFLINE_MESSAGE });
+    expect(storedToken()).toBe('tok-3');
+  });
+});
+
+describe('login', () => {
+  const signInAnswer = (user: object, token = 'new-tok') => ({ body: { data: { user, token } } });
+
+  it('signs in, stores the session and drops every query from before', async () => {
+    serve({
+      'POST /auth/login': signInAnswer(FAN),
+      'GET /slow-list': { body: { data: ['guest data'] }, delayMs: 150 },
+    });
+    queryClient.setQueryData(['favorites'], ['guest favourites']);
+    const inFlight = queryClient
+      .fetchQuery({
+        queryKey: ['live-scores'],
+        queryFn: ({ signal }) => api.get('/slow-list', { signal }).then((r) => r.data),
+      })
+      .catch(() => undefined);
+
+    await useAuthStore.getState().login('asha@example.com', 'secret', FORM_ROLES);
+    await inFlight;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    expect(useAuthStore.getState()).toMatchObject({ user: FAN, token: 'new-tok', isLoading: false, error: null });
+    expect(server.requests.find((r) => r.path === '/auth/login')?.body).toEqual({
+      email: 'asha@example.com',
+      password: 'secret',
+    });
+    expect(storedToken()).toBe('new-tok');
+    expect(JSON.parse((await AsyncStorage.getItem(AUTH_USER_KEY)) ?? 'null')).toEqual(FAN);
+    expect(queryClient.getQueryData(['favorites'])).toBeUndefined();
+    expect(queryClient.getQueryData(['live-scores'])).toBeUndefined();
+  });
+
+  it.each([
+    ['player and organizer', ['player', 'organizer']],
+    ['admin', ['admin']],
+    ['super_admin', ['viewer', 'super_admin']],
+  ])('turns away a %s account and keeps nothing', async (_name, roles) => {
+    serve({ 'POST /auth/login': signInAnswer({ ...FAN, roles }) });
+    queryClient.setQueryData(['news'], ['kept']);
+
+    await useAuthStore.getState().login('boss@example.com', 'secret', FORM_ROLES);
+
+    expect(useAuthStore.getState()).toMatchObject({ user: null, token: null, isLoading: false, error: STAFF_MESSAGE });
+    expect(storedToken()).toBeUndefined();
+    expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
+    expect(queryClient.getQueryData(['news'])).toEqual(['kept']);
+  });
+
+  it.each([
+    ['no roles', { id: 8, name: 'Ben', email: 'ben@example.com' }],
+    ['roles outside both lists', { id: 8, name: 'Ben', email: 'ben@example.com', roles: ['scorer'] }],
+  ])('lets a user with %s in', async (_name, user) => {
+    serve({ 'POST /auth/login': signInAnswer(user) });
+    await useAuthStore.getState().login('ben@example.com', 'secret', FORM_ROLES);
+    expect(useAuthStore.getState()).toMatchObject({ user, error: null });
+    expect(storedToken()).toBe('new-tok');
+  });
+
+  it.each([
+    [
+      'the answer’s message',
+      { status: 401, body: { message: 'These credentials do not match our records.' } },
+      'These credentials do not match our records.',
+    ],
+    [
+      'the first field error',
+      { status: 422, body: { errors: { email: ['The email field is required.'] } } },
+      'The email field is required.',
+    ],
+    [
+      'a fixed text for an answer without a token',
+      { body: { data: { user: FAN } } },
+      'Sign-in failed. Please try again.',
+    ],
+  ])('a failed sign-in shows %s and keeps the guest state', async (_name, reply, message) => {
+    serve({ 'POST /auth/login': reply });
+    await useAuthStore.getState().login('asha@example.com', 'wrong', FORM_ROLES);
+    expect(useAuthStore.getState()).toMatchObject({ user: null, token: null, isLoading: false, error: message });
+    expect(storedToken()).toBeUndefined();
+  });
+
+  it('is loading while the request is out and clears an earlier error', async () => {
+    useAuthStore.setState({ error: OFFLINE_MESSAGE });
+    serve({ 'POST /auth/login': { ...signInAnswer(FAN), delayMs: 50 } });
+
+    const done = useAuthStore.getState().login('asha@example.com', 'secret', FORM_ROLES);
+    expect(useAuthStore.getState()).toMatchObject({ isLoading: true, error: null });
+    await done;
+    expect(useAuthStore.getState().isLoading).toBe(false);
+  });
+
+  it('clearError removes the message', () => {
+    useAuthStore.setState({ error: STAFF_MESSAGE });
+    useAuthStore.getState().clearError();
+    expect(useAuthStore.getState().error).toBeNull();
+  });
+});
+
+describe('logout', () => {
+  async function signIn() {
+    serve({
+      'POST /auth/login': { body: { data: { user: FAN, token: 'fan-tok' } } },
+      'POST /auth/logout': { body: {} },
+    });
+    await useAuthStore.getState().login('asha@example.com', 'secret', FORM_ROLES);
+    server.requests.length = 0;
+  }
+
+  it('unregisters push and signs out at the service while the token is still stored', async () => {
+    await signIn();
+    let tokenAtUnregister: string | undefined;
+    jest.mocked(unregisterPushToken).mockImplementationOnce(async () => {
+      tokenAtUnregister = storedToken();
+    });
+
+    await useAuthStore.getState().logout();
+
+    expect(tokenAtUnregister).toBe('fan-tok');
+    expect(server.requests.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
+      ['POST', '/auth/logout', 'Bearer fan-tok'],
+    ]);
+    expect(useAuthStore.getState()).toMatchObject({ user: null, token: null, error: null });
+  });
+
+  it('without network still ends signed out with the device keys removed and the cache empty', async () => {
+    await signIn();
+    queryClient.setQueryData(['favorites'], ['fan favourites']);
+    jest.mocked(unregisterPushToken).mockRejectedValueOnce(new Error('offline'));
+    goOffline();
+
+    await useAuthStore.getState().logout();
+
+    expect(useAuthStore.getState()).toMatchObject({ user: null, token: null, error: null });
+    expect(storedToken()).toBeUndefined();
+    expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isAxiosError } from 'axios';
+import { create } from 'zustand';
+
+import { queryClient } from '@/app/queryClient';
+import { unregisterPushToken } from '@/notifications/push';
+import { authApi } from '@/services/endpoints';
+import { extractErrorMessage } from '@/services/extractErrorMessage';
+import { isRecord, readPayload, readText } from '@/services/readJson';
+import { storage } from '@/services/tokenStorage';
+import { parseCachedUser, readAuthUser, type AuthUser } from '@/stores/authUser';
+
+export type { AuthUser } from '@/stores/authUser';
+
+export const AUTH_USER_KEY = '@auth_user';
+export const STAFF_ROLES: readonly string[] = ['admin', 'super_admin', 'organizer'];
+export const OFFLINE_MESSAGE = 'Connection unavailable. Your session is saved; try again when online.';
+export const STAFF_MESSAGE =
+  'This account has organizer or admin privileges. Please use the Zentaro Control app to sign in.';
+export const BAD_SIGN_IN_ANSWER = 'Sign-in failed. Please try again.';
+
+interface AuthState {
+  user: AuthUser | null;
+  token: string | null;
+  isLoading: boolean;
+  isInitialized: boolean;
+  error: string | null;
+  initialize: () => Promise<void>;
+  login: (email: string, password: string, acceptedRoles?: readonly string[]) => Promise<void>;
+  logout: () => Promise<void>;
+  clearError: () => void;
+}
+
+/** Cancel first so a read started under the old identity cannot refill the cache after the clear. */
+async function resetQueryCache(): Promise<void> {
+  await queryClient.cancelQueries();
+  queryClient.clear();
+}
+
+async function quietly(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // Device store and sign-out request failures do not stop the flow.
+  }
+}
+
+async function readCachedUser(): Promise<AuthUser | null> {
+  try {
+    return parseCachedUser(await AsyncStorage.getItem(AUTH_USER_KEY));
+  } catch {
+    return null;
+  }
+}
+
+function isRefusedToken(failure: unknown): boolean {
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  return status === 401 || status === 403;
+}
+
+function readSignIn(body: unknown): { user: AuthUser; token: string } {
+  const payload = readPayload(body);
+  const user = isRecord(payload) ? readAuthUser(payload.user) : null;
+  const token = isRecord(payload) ? readText(payload.token) : undefined;
+  if (!user || !token) throw new Error(BAD_SIGN_IN_ANSWER);
+  return { user, token };
+}
+
+export const useAuthStore = create<AuthState>((set) => ({
+  user: null,
+  token: null,
+  isLoading: false,
+  isInitialized: false,
+  error: null,
+
+  initialize: async () => {
+    const token = await storage.getToken();
+    if (!token) {
+      set({ isInitialized: true });
+      return;
+    }
+    try {
+      const user = readAuthUser(readPayload((await authApi.getUser()).data));
+      if (!user) throw new Error(BAD_SIGN_IN_ANSWER);
+      // A failed cache write only costs the offline fallback next time.
+      await quietly(() => AsyncStorage.setItem(AUTH_USER_KEY, JSON.stringify(user)));
+      set({ user, token, isInitialized: true });
+    } catch (failure) {
+      if (isRefusedToken(failure)) {
+        await storage.removeToken();
+        await quietly(() => AsyncStorage.removeItem(AUTH_USER_KEY));
+        await resetQueryCache();
+        set({ user: null, token: null, isInitialized: true });
+        return;
+      }
+      // Offline (or any other failure): keep the session on the device and carry on with the cached user.
+      const cached = await readCachedUser();
+      set({ user: cached, token: await storage.getToken(), isInitialized: true, error: OFFLINE_MESSAGE });
+    }
+  },
+
+  login: async (email, password, acceptedRoles = []) => {
+    set({ isLoading: true, error: null });
+    try {
+      const { user, token } = readSignIn((await authApi.login(email, password)).data);
+
+      if (acceptedRoles.length > 0 && (user.roles ?? []).some((role) => STAFF_ROLES.includes(role))) {
+        set({ isLoading: false, error: STAFF_MESSAGE });
+        return;
+      }
+
+      // The new token goes in before the cache is emptied, so nothing refetched after the clear
+      // is read under the previous identity.
+      await storage.setToken(token);
+      await resetQueryCache();
+      await quietly(() => AsyncStorage.setItem(AUTH_USER_KEY, JSON.stringify(user)));
+      set({ user, token, isLoading: false, error: null });
+    } catch (failure) {
+      set({ isLoading: false, error: extractErrorMessage(failure) });
+    }
+  },
+
+  logout: async () => {
+    // Both requests go out while the token is still stored, so they carry it.
+    await quietly(unregisterPushToken);
+    await quietly(authApi.logout);
+    await storage.removeToken();
+    await resetQueryCache();
+    await quietly(() => AsyncStorage.removeItem(AUTH_USER_KEY));
+    set({ user: null, token: null, error: null });
+  },
+
+  clearError: () => set({ error: null }),
+}));

@@ -1,0 +1,111 @@
+// One palette written once; the dark look overrides only the surface and text names.
+
+type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
+
+const light = {
+  brand: {
+    50: '#F4F6FB',
+    100: '#E2EBF4',
+    200: '#C7D6E6',
+    300: '#94A8C0',
+    400: '#627D98',
+    500: '#334E68',
+    600: '#1E3A5F',
+    700: '#172B4A',
+    800: '#11243F',
+    900: '#0F243E',
+    950: '#0A192F',
+  },
+  status: {
+    live: '#EF4444',
+    scheduled: '#B91C1C',
+    completed: '#334E68',
+    abandoned: '#627D98',
+    toss_pending: '#DC2626',
+    toss_completed: '#1E3A5F',
+  },
+
+  primary: '#B91C1C',
+  primaryGold: '#B91C1C',
+  primaryGreen: '#0A192F',
+  secondary: '#0A192F',
+  secondaryGreen: '#0A192F',
+  secondaryNavy: '#0A192F',
+  secondaryLight: '#1E3A5F',
+  tertiary: '#FFFFFF',
+  navyBlue: '#0A192F',
+  navy: '#0A192F',
+  ink: '#0A192F',
+  bluish: '#1E3A5F',
+  bluishMuted: '#334E68',
+  bluishDeep: '#0F243E',
+  bluishLight: '#EBF2F8',
+
+  gold: '#DC2626',
+  greenGold: '#DC2626',
+  greenBright: '#DC2626',
+  accent: '#DC2626',
+  goldSoft: '#FECACA',
+  accentSoft: '#FECACA',
+  goldLight: '#FEF2F2',
+  greenLight: '#FEF2F2',
+  goldDark: '#7F1D1D',
+  greenVivid: '#EF4444',
+
+  live: '#EF4444',
+  liveLight: '#FEF2F2',
+  upcoming: '#B91C1C',
+  completed: '#334E68',
+  abandoned: '#627D98',
+  won: '#B91C1C',
+  lost: '#627D98',
+  tied: '#DC2626',
+
+  success: '#B91C1C',
+  warning: '#DC2626',
+  error: '#EF4444',
+  errorLight: '#FEF2F2',
+  info: '#1E3A5F',
+
+  white: '#FFFFFF',
+  black: '#000000',
+  overlay: 'rgba(10,25,47,0.65)',
+  overlayLight: 'rgba(10,25,47,0.25)',
+
+  background: '#F4F7FB',
+  surface: '#FFFFFF',
+  surfaceElevated: '#F0F4F8',
+  surfaceBorder: '#E2E8F0',
+  card: '#FFFFFF',
+  cardWarm: '#FEF2F2',
+  canvas: '#FFFFFF',
+  textPrimary: '#0A192F',
+  textSecondary: '#334E68',
+  textMuted: '#627D98',
+  textInverse: '#FFFFFF',
+  textGold: '#B91C1C',
+} as const;
+
+export type Palette = Widen<typeof light>;
+
+/** Palette names that hold a single colour (not the nested `brand` and `status` scales). */
+export type ColorName = { [K in keyof Palette]: Palette[K] extends string ? K : never }[keyof Palette];
+
+export const LightColors: Palette = light;
+
+export const DarkColors: Palette = {
+  ...LightColors,
+  background: '#0A192F',
+  surface: '#0F243E',
+  surfaceElevated: '#172B4A',
+  surfaceBorder: 'rgba(255,255,255,0.1)',
+  card: '#0F243E',
+  cardWarm: '#1E3A5F',
+  canvas: '#0A192F',
+  textPrimary: '#FFFFFF',
+  textSecondary: '#94A8C0',
+  // Restated so the dark look is complete on its own.
+  textMuted: '#627D98',
+  textInverse: '#FFFFFF',
+  textGold: '#FECACA',
+};

@@ -1,0 +1,84 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import type { StackRouteName } from '@/navigation/routes';
+import { Spacing, Typography } from '@/theme/tokens';
+import type { CurrentTheme } from '@/theme/useTheme';
+import { Icon, type IconName } from '@/views/Icon';
+import { useThemedStyles } from '@/views/useThemedStyles';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const LOGO = require('@/assets/images/logo.png');
+
+const HEADER_ACTIONS: readonly { glyph: IconName; label: string; route: 'Search' | 'Notifications' }[] = [
+  { glyph: 'search-outline', label: 'Search cricket content', route: 'Search' },
+  { glyph: 'notifications-outline', label: 'View notifications', route: 'Notifications' },
+];
+
+// The header sits outside the navigator: until it is ready a tap has nowhere to go.
+function openRoute(route: Extract<StackRouteName, 'Search' | 'Notifications'>): void {
+  if (navigationRef.isReady()) navigationRef.navigate(route);
+}
+
+export function AppHeader() {
+  const styles = useThemedStyles(makeStyles);
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + Spacing[2] }]}>
+      <View style={styles.brand}>
+        <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="Zentaro" />
+        <Text style={styles.tagline}>Live Match Centre</Text>
+      </View>
+      <View style={styles.actions}>
+        {HEADER_ACTIONS.map((action) => (
+          <Pressable
+            key={action.route}
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            onPress={() => openRoute(action.route)}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          >
+            <Icon name={action.glyph} size="sm" color="white" />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function makeStyles({ colors }: CurrentTheme) {
+  return StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: Spacing[4],
+      paddingBottom: Spacing[2],
+      backgroundColor: colors.secondary,
+      borderBottomWidth: 1,
+      borderBottomColor: 'rgba(0,0,0,0.12)',
+    },
+    brand: { flexDirection: 'row', alignItems: 'center', gap: Spacing[2], flexShrink: 1 },
+    logo: { width: 44, height: 44 },
+    tagline: {
+      fontSize: Typography.fontSize.xs - 2,
+      fontFamily: Typography.fontFamily.medium,
+      color: 'rgba(255,255,255,0.75)',
+      letterSpacing: 0.5,
+      textTransform: 'uppercase',
+    },
+    actions: { flexDirection: 'row', gap: Spacing[2] },
+    action: {
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(255,255,255,0.18)',
+    },
+    pressed: { opacity: 0.8 },
+  });
+}

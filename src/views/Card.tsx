@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BorderRadius } from '@/theme/tokens';
+import type { CurrentTheme } from '@/theme/useTheme';
+import { useThemedStyles } from '@/views/useThemedStyles';
+
+export interface CardProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Inner spacing; none unless given. */
+  padding?: number;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+}
+
+export function Card({ children, style, padding, onPress, accessibilityLabel }: CardProps) {
+  const styles = useThemedStyles(makeStyles);
+  const frame = [styles.card, padding !== undefined && { padding }, style];
+
+  if (!onPress) {
+    return (
+      <View style={frame} accessibilityLabel={accessibilityLabel}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={({ pressed }) => [frame, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function makeStyles({ colors }: CurrentTheme) {
+  return StyleSheet.create({
+    card: {
+      backgroundColor: colors.card,
+      borderRadius: BorderRadius.xl,
+      borderWidth: 1,
+      borderColor: colors.surfaceBorder,
+    },
+    pressed: { opacity: 0.8 },
+  });
+}

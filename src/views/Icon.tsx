@@ -1,0 +1,40 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { Palette } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
+import { paletteColor } from '@/views/paletteColor';
+
+export const ICON_SIZES = { xs: 14, sm: 16, md: 20, lg: 24, xl: 32 } as const;
+
+export type IconSizeName = keyof typeof ICON_SIZES;
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const FALLBACK_SIZE = ICON_SIZES.md;
+
+export interface IconProps {
+  name: IconName;
+  /** Points, or a key of ICON_SIZES; an unknown key draws at 20. */
+  size?: number | IconSizeName | (string & {});
+  /** A palette name, or any colour text. */
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+export function iconSize(size: IconProps['size']): number {
+  if (typeof size === 'number') return size;
+  if (typeof size === 'string' && Object.prototype.hasOwnProperty.call(ICON_SIZES, size)) {
+    return ICON_SIZES[size as IconSizeName];
+  }
+  return FALLBACK_SIZE;
+}
+
+export function iconColor(color: string | undefined, palette: Palette): string {
+  return paletteColor(color ?? 'textPrimary', palette);
+}
+
+export function Icon({ name, size = 'md', color, style }: IconProps) {
+  const { colors } = useTheme();
+  return <Ionicons name={name} size={iconSize(size)} color={iconColor(color, colors)} style={style} />;
+}

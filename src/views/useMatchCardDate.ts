@@ -1,0 +1,30 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { MATCH_DATE_STALE_MS } from '@/app/queryTimings';
+import { field } from '@/match/read';
+import { matchApi } from '@/services/endpoints';
+import { readPayload } from '@/services/readJson';
+import { hasOwnStart, matchCardDateText } from '@/views/matchCardDate';
+import { matchRecordId } from '@/views/matchRecordId';
+
+/**
+ * The date text of a card. A record without a start time looks up the match's details under the same key
+ * and in the same shape as the match center, so either can start from what the other fetched.
+ */
+export function useMatchCardDate(match: unknown): string {
+  const scheduledAt = field(match, 'scheduled_at');
+  const id = matchRecordId(field(match, 'id'));
+  const lookup = useQuery({
+    queryKey: ['match', id ?? NaN],
+    queryFn: async () => readPayload((await matchApi.show(id as number)).data) ?? null,
+    enabled: id !== undefined && !hasOwnStart(scheduledAt),
+    staleTime: MATCH_DATE_STALE_MS,
+    retry: false,
+  });
+  return matchCardDateText({
+    scheduledAt,
+    details: lookup.data,
+    settled: lookup.status !== 'pending',
+    canLookUp: id !== undefined,
+  });
+}

@@ -1,0 +1,2 @@
+// Node project: nothing global yet; HTTP tests start their own servers on loopback.
+export {};
