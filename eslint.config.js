@@ -31,6 +31,10 @@ module.exports = defineConfig([
   {
     // jest.mock factories must require lazily.
     files: ['test/**', '**/*.test.{ts,tsx}', 'e2e/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // `fc.property`, `fc.integer`... is how fast-check is written.
+      'import/no-named-as-default-member': 'off',
+    },
   },
 ]);

@@ -4,3 +4,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Every themed view reaches the theme store, which keeps the mode in the device store.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Glyph fonts load asynchronously and redraw their icons outside act(); have them ready before any render.
+beforeAll(() => require('@expo/vector-icons/Ionicons').default.loadFont());

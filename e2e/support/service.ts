@@ -19,7 +19,8 @@ async function control<T = unknown>(method: string, path: string, body?: unknown
 export interface LoggedRequest {
   method: string;
   path: string;
-  query: Record<string, string>;
+  // Every value of a parameter, in the order received.
+  query: Record<string, string[]>;
   authorized: boolean;
   body: unknown;
 }

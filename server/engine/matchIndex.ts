@@ -65,7 +65,12 @@ function decide(sim: SimulatedMatch, plan: Side[], innings: InningsRange[]): Mat
     const defending = plan.find((s) => s !== last.side) ?? 'home';
     if (last.runs >= last.target) {
       const margin = teamOf(setup, last.side).players.length - 1 - last.wickets;
-      return { kind: 'wickets', winner: last.side, margin, summary: `${name(last.side)} won by ${plural(margin, 'wicket')}` };
+      return {
+        kind: 'wickets',
+        winner: last.side,
+        margin,
+        summary: `${name(last.side)} won by ${plural(margin, 'wicket')}`,
+      };
     }
     if (last.endReason === 'match_end') return draw;
     if (last.runs === last.target - 1) return { kind: 'tie', winner: null, margin: 0, summary: 'Match tied' };

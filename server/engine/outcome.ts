@@ -102,7 +102,9 @@ function noBall(rng: Random, ctx: DeliveryContext): DeliveryOutcome {
 
 function byes(rng: Random, extraType: 'bye' | 'leg_bye'): DeliveryOutcome {
   const runs = [1, 2, 3, 4][rng.weighted([0.7, 0.12, 0.03, 0.15])];
-  return runs === 4 ? plain({ extraType, extraRuns: 4, isBoundary: true }) : plain({ extraType, extraRuns: runs, ran: runs });
+  return runs === 4
+    ? plain({ extraType, extraRuns: 4, isBoundary: true })
+    : plain({ extraType, extraRuns: runs, ran: runs });
 }
 
 function dismissal(rng: Random): DeliveryOutcome {

@@ -85,7 +85,8 @@ function playInnings(run: InningsRun): InningsPlayed {
   const fielding = teamOf(setup, opponent(run.side));
   const lineup = batting.players;
   const maxWickets = lineup.length - 1;
-  const keeper = fielding.players.find((p) => p.role === 'wicket_keeper') ?? fielding.players[fielding.players.length - 1];
+  const keeper =
+    fielding.players.find((p) => p.role === 'wicket_keeper') ?? fielding.players[fielding.players.length - 1];
   const byId = new Map(fielding.players.map((p) => [p.id, p]));
   const bowlers = createBowlerPlan(rng, fielding, limit, profile);
 
@@ -182,7 +183,7 @@ function playInnings(run: InningsRun): InningsPlayed {
     [striker, nonStriker] = [nonStriker, striker];
 
     if (limit === null) {
-      if ((run.matchLegalBefore + legal) / perOver >= MATCH_OVER_CAP) return done('match_end');
+      if (run.matchLegalBefore + legal + perOver > MATCH_OVER_CAP * perOver) return done('match_end');
       if (!run.isLastPlanned && over >= DECLARE_AFTER_OVERS) return done('declared');
       const lead = run.leadBefore + runs;
       const battingThird = run.inningsIndex === 2 && !run.isLastPlanned;
@@ -215,6 +216,9 @@ export function simulateMatch(setup: MatchSetup): SimulatedMatch {
     const target = isLastPlanned ? chaseTarget(plan, totals, i) : null;
     // Behind on first innings and bowled out again: the match is already lost by an innings.
     if (target !== null && target <= 0) break;
+    // Time is up before another over can start: drawn.
+    const perOver = ballsPerOverOf(setup);
+    if (setup.oversPerInnings === null && matchLegal + perOver > MATCH_OVER_CAP * perOver) break;
     let leadBefore = 0;
     for (let j = 0; j < i; j++) leadBefore += plan[j] === side ? totals[j] : -totals[j];
     const played = playInnings({
@@ -238,4 +242,3 @@ export function simulateMatch(setup: MatchSetup): SimulatedMatch {
   }
   return { setup, balls, inningsOrder };
 }
-

@@ -2,6 +2,7 @@
 // remembered for the last few ball counts asked of each match.
 
 import { clampBalls, matchIndex, type InningsRange, type MatchIndex } from './matchIndex';
+import { teamOf } from './setupFacts';
 import type { InningsEnd, Side, SimBall, SimulatedMatch } from './types';
 
 export interface BatterLine {
@@ -154,7 +155,17 @@ function foldInnings(index: MatchIndex, range: InningsRange, k: number): Innings
   const arrive = (id: number) => {
     let line = batterMap.get(id);
     if (!line) {
-      line = { playerId: id, name: nameOf(id) ?? '', runs: 0, balls: 0, fours: 0, sixes: 0, out: false, wicketKind: null, dismissalText: null };
+      line = {
+        playerId: id,
+        name: nameOf(id) ?? '',
+        runs: 0,
+        balls: 0,
+        fours: 0,
+        sixes: 0,
+        out: false,
+        wicketKind: null,
+        dismissalText: null,
+      };
       batterMap.set(id, line);
       batters.push(line);
     }
@@ -165,7 +176,19 @@ function foldInnings(index: MatchIndex, range: InningsRange, k: number): Innings
   const bowlerLine = (id: number) => {
     let line = bowlerMap.get(id);
     if (!line) {
-      line = { playerId: id, name: nameOf(id) ?? '', legalBalls: 0, runs: 0, wickets: 0, maidens: 0, wides: 0, noBalls: 0, dots: 0, fours: 0, sixes: 0 };
+      line = {
+        playerId: id,
+        name: nameOf(id) ?? '',
+        legalBalls: 0,
+        runs: 0,
+        wickets: 0,
+        maidens: 0,
+        wides: 0,
+        noBalls: 0,
+        dots: 0,
+        fours: 0,
+        sixes: 0,
+      };
       bowlerMap.set(id, line);
       bowlers.push(line);
     }
@@ -247,7 +270,12 @@ function foldInnings(index: MatchIndex, range: InningsRange, k: number): Innings
     else if (b.extraType === 'leg_bye') extras.legByes += b.extraRuns;
     if (b.penaltyRuns > 0) {
       extras.penalty += b.penaltyRuns;
-      penalties.push({ ballIndex: i, ballId: b.id, runs: b.penaltyRuns, reason: b.penaltyReason ?? 'penalty runs awarded' });
+      penalties.push({
+        ballIndex: i,
+        ballId: b.id,
+        runs: b.penaltyRuns,
+        reason: b.penaltyReason ?? 'penalty runs awarded',
+      });
     }
 
     partnership.runs += ballRuns;
@@ -261,7 +289,12 @@ function foldInnings(index: MatchIndex, range: InningsRange, k: number): Innings
       out.out = true;
       out.wicketKind = b.wicketKind;
       const fielderName = nameOf(b.fielderId);
-      out.dismissalText = dismissalText(b.wicketKind, nameOf(b.bowlerId) ?? '', fielderName, b.fielderId === b.bowlerId);
+      out.dismissalText = dismissalText(
+        b.wicketKind,
+        nameOf(b.bowlerId) ?? '',
+        fielderName,
+        b.fielderId === b.bowlerId,
+      );
       if (b.wicketKind && BOWLER_WICKETS.has(b.wicketKind)) bowler.wickets += 1;
       if (b.fielderId !== null) {
         const f = fielderLine(b.fielderId);
@@ -276,15 +309,12 @@ function foldInnings(index: MatchIndex, range: InningsRange, k: number): Innings
     }
   }
 
+  // After a wicket the incoming batter is already at the crease for the next ball.
   const next = upTo < range.end ? balls[upTo] : null;
-  if (next) {
-    arrive(next.batterId);
-    arrive(next.nonStrikerId);
-    partnership ??= pairOf(next.batterId, next.nonStrikerId, wickets + 1);
-  }
+  if (next) partnership ??= pairOf(next.batterId, next.nonStrikerId, wickets + 1);
   if (partnership) partnerships.push(partnership);
   extras.total = extras.wides + extras.noBalls + extras.byes + extras.legByes + extras.penalty;
-  const team = index.sim.setup[range.side];
+  const team = teamOf(index.sim.setup, range.side);
   const complete = k >= range.end;
 
   return {

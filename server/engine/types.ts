@@ -1,9 +1,9 @@
 // Contract between the match engine (server/engine) and the league service (server/*).
 // The engine is pure and deterministic: the same setup and seed give the same balls.
 
-export type Side = "home" | "away";
-export type FormatCode = "t20" | "odi" | "test";
-export type PlayerRole = "batsman" | "bowler" | "all_rounder" | "wicket_keeper";
+export type Side = 'home' | 'away';
+export type FormatCode = 't20' | 'odi' | 'test';
+export type PlayerRole = 'batsman' | 'bowler' | 'all_rounder' | 'wicket_keeper';
 
 export interface EnginePlayer {
   id: number;
@@ -33,7 +33,7 @@ export interface MatchSetup {
   home: EngineTeam;
   away: EngineTeam;
   tossWinner: Side;
-  tossDecision: "bat" | "bowl";
+  tossDecision: 'bat' | 'bowl';
   /** first innings id; innings ids are consecutive from it, unique across the league */
   firstInningsId: number;
   /** first delivery id; delivery ids are consecutive from it, unique across the league */
@@ -55,7 +55,7 @@ export interface SimBall {
   bowlerId: number;
   /** runs off the bat */
   batRuns: number;
-  extraType: "wide" | "no_ball" | "bye" | "leg_bye" | null;
+  extraType: 'wide' | 'no_ball' | 'bye' | 'leg_bye' | null;
   extraRuns: number;
   isLegal: boolean;
   isWicket: boolean;
@@ -67,7 +67,8 @@ export interface SimBall {
   /** penalty runs awarded with this ball (to the batting side) */
   penaltyRuns: number;
   commentary: string | null;
-  /** the ball reached the rope (a four or six off the bat, four byes, five wides); absent counts as false */
+  /** the ball reached the rope (a four or six off the bat, four byes, five wides); when absent, 4 or 6 off the bat
+   *  count as reaching it */
   isBoundary?: boolean;
   /** why the penalty runs were awarded, when there are some */
   penaltyReason?: string | null;
@@ -94,10 +95,10 @@ export interface SideSummary {
   allOut: boolean;
 }
 
-export type InningsEnd = "all_out" | "overs" | "target" | "declared" | "match_end";
+export type InningsEnd = 'all_out' | 'overs' | 'target' | 'declared' | 'match_end';
 
 export interface MatchOutcome {
-  kind: "runs" | "wickets" | "innings" | "tie" | "draw";
+  kind: 'runs' | 'wickets' | 'innings' | 'tie' | 'draw';
   winner: Side | null;
   /** runs or wickets of the win; 0 for a tie or draw */
   margin: number;
@@ -109,7 +110,7 @@ export interface MatchProgress {
   ballsBowled: number;
   totalBalls: number;
   finished: boolean;
-  /** batting side of the innings in play (or last played) */
+  /** batting side of the innings in play (or last played): the innings of the last ball bowled; null before the first */
   battingSide: Side | null;
   currentInningsId: number | null;
   home: SideSummary;

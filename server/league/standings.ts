@@ -1,18 +1,16 @@
-import type { Side, SideSummary } from '../engine/types';
+import type { Side } from '../engine/types';
 
-// Points table of a set of finished matches: 2 for a win, 1 for a tie or no result, net run rate as cricket
-// reckons it (a side bowled out counts its full quota of overs).
+// Points table of a set of finished matches: 2 for a win, 1 for a tie, draw or no result, and the net run rate.
 
 export interface FinishedMatchSummary {
   homeTeamId: number;
   awayTeamId: number;
-  home: SideSummary;
-  away: SideSummary;
+  /** runs scored and legal balls counted for the run rate (a side bowled out counts its full quota) */
+  home: { runs: number; balls: number };
+  away: { runs: number; balls: number };
   winner: Side | null;
   /** abandoned: both sides take a point and the runs do not count */
   noResult: boolean;
-  /** overs limit of one innings, null for a multi-day match */
-  oversPerInnings: number | null;
   ballsPerOver: number;
 }
 
@@ -33,12 +31,6 @@ export interface StandingsRow {
 
 const WIN_POINTS = 2;
 const SHARED_POINTS = 1;
-
-function ballsCounted(side: SideSummary, match: FinishedMatchSummary): number {
-  const bowledOut = side.wickets >= 10;
-  if (bowledOut && match.oversPerInnings !== null) return match.oversPerInnings * match.ballsPerOver;
-  return side.legalBalls;
-}
 
 export function computeStandings(teamIds: readonly number[], matches: readonly FinishedMatchSummary[]): StandingsRow[] {
   const rows = new Map<number, StandingsRow>();
@@ -83,16 +75,14 @@ export function computeStandings(teamIds: readonly number[], matches: readonly F
       winner.points += WIN_POINTS;
       loser.lost++;
     }
-    const homeBalls = ballsCounted(match.home, match);
-    const awayBalls = ballsCounted(match.away, match);
     home.runsFor += match.home.runs;
-    home.ballsFaced += homeBalls;
+    home.ballsFaced += match.home.balls;
     home.runsAgainst += match.away.runs;
-    home.ballsBowled += awayBalls;
+    home.ballsBowled += match.away.balls;
     away.runsFor += match.away.runs;
-    away.ballsFaced += awayBalls;
+    away.ballsFaced += match.away.balls;
     away.runsAgainst += match.home.runs;
-    away.ballsBowled += homeBalls;
+    away.ballsBowled += match.home.balls;
   }
 
   const ballsPerOver = matches[0]?.ballsPerOver ?? 6;

@@ -19,17 +19,18 @@ export function mix(a: Rgb, b: Rgb, t: number): Rgb {
   ];
 }
 
-/** An opaque RGBA drawing surface with the few shapes our images need. */
+/** An RGBA drawing surface with the few shapes our images need; shapes are drawn opaque. */
 export class PixelCanvas {
   readonly pixels: Uint8Array;
 
+  /** A null background leaves the surface transparent. */
   constructor(
     readonly width: number,
     readonly height: number,
-    background: Rgb,
+    background: Rgb | null,
   ) {
     this.pixels = new Uint8Array(width * height * 4);
-    this.fillRect(0, 0, width, height, background);
+    if (background) this.fillRect(0, 0, width, height, background);
   }
 
   setPixel(x: number, y: number, colour: Rgb): void {

@@ -1,4 +1,5 @@
 import type { MatchProgress, MatchSetup, Side, SimulatedMatch } from '../engine/types';
+import { finishedSummary } from '../league/finishedSummary';
 import { computeStandings, type FinishedMatchSummary } from '../league/standings';
 import type {
   LeagueMatch,
@@ -33,7 +34,8 @@ interface Context {
   ids: { match: number; innings: number; delivery: number; group: number; round: number };
 }
 
-type Kind = 'result' | 'in_play' | 'fixture';
+/** pending: not played at seed time; the in-play matches are chosen among these across the league */
+type Kind = 'result' | 'in_play' | 'fixture' | 'pending';
 
 interface Draft {
   match: LeagueMatch;
@@ -107,7 +109,7 @@ function makeMatch(
     venueId: venueFor(ctx, homeTeamId, tournament, stage.neutral).id,
     when: { kind: 'day', day: 0, minute: 0 },
     phase: { kind: 'fixture', status: 'scheduled' },
-    variant: random.int(0, 3),
+    variant: random.int(0, 59),
     listWithoutDate: false,
     listWithoutScores: false,
     sim,
@@ -121,19 +123,9 @@ function winnerOf(ctx: Context, match: LeagueMatch): number {
   return side === 'home' ? match.homeTeamId : match.awayTeamId;
 }
 
-export function finishedSummary(ctx: { engine: MatchPlayer; formats: ReadonlyMap<number, MatchFormat> }, match: LeagueMatch, balls: number, noResult: boolean): FinishedMatchSummary {
-  const progress = ctx.engine.progressAt(match.sim, balls);
-  const format = ctx.formats.get(match.formatId) as MatchFormat;
-  return {
-    homeTeamId: match.homeTeamId,
-    awayTeamId: match.awayTeamId,
-    home: progress.home,
-    away: progress.away,
-    winner: progress.winner,
-    noResult,
-    oversPerInnings: format.oversPerInnings,
-    ballsPerOver: format.ballsPerOver,
-  };
+function playedSummary(ctx: Context, match: LeagueMatch): FinishedMatchSummary {
+  const progress = ctx.engine.progressAt(match.sim, match.sim.balls.length);
+  return finishedSummary(match.sim, progress, { homeTeamId: match.homeTeamId, awayTeamId: match.awayTeamId }, false);
 }
 
 /** Builds one tournament's matches in playing order; later knockout rounds only once their sides are known. */
@@ -142,9 +134,7 @@ function buildTournamentMatches(ctx: Context, spec: TournamentSpec, tournament: 
   const kindAt = (index: number): Kind => {
     if (spec.plan === 'completed') return 'result';
     if (spec.plan !== 'ongoing') return 'fixture';
-    const results = spec.results ?? 0;
-    if (index < results) return 'result';
-    return index < results + (spec.inPlay ?? 0) ? 'in_play' : 'fixture';
+    return index < (spec.results ?? 0) ? 'result' : 'pending';
   };
   const add = (home: number, away: number, stage: Parameters<typeof makeMatch>[4]): Draft => {
     const draft = { match: makeMatch(ctx, tournament, home, away, stage), kind: kindAt(drafts.length) };
@@ -163,15 +153,15 @@ function buildTournamentMatches(ctx: Context, spec: TournamentSpec, tournament: 
     if (finalRound && drafts.length > 0 && decided(...drafts)) {
       const table = computeStandings(
         tournament.teamIds,
-        drafts.map((d) => finishedSummary(ctx, d.match, d.match.sim.balls.length, false)),
+        drafts.map((d) => playedSummary(ctx, d.match)),
       );
       add(table[0].teamId, table[1].teamId, { groupId: null, roundId: finalRound.id, label: 'Final', neutral: true });
     }
     return drafts;
   }
 
+  // Semi-final pairings, with 0 for a side not yet known.
   let semiSides: [number, number][] = [];
-  let semiFeeders: [Draft | undefined, Draft | undefined][] = [];
   if (spec.type === 'knockout') {
     const seeded = tournament.teamIds;
     const quarterRound = round('quarter_final');
@@ -183,13 +173,13 @@ function buildTournamentMatches(ctx: Context, spec: TournamentSpec, tournament: 
         neutral: false,
       }),
     );
-    semiFeeders = [
+    const feeders: [Draft, Draft][] = [
       [quarters[0], quarters[3]],
       [quarters[1], quarters[2]],
     ];
-    semiSides = semiFeeders.map(([a, b]) => [
-      decided(a) ? winnerOf(ctx, (a as Draft).match) : 0,
-      decided(b) ? winnerOf(ctx, (b as Draft).match) : 0,
+    semiSides = feeders.map(([a, b]) => [
+      decided(a) ? winnerOf(ctx, a.match) : 0,
+      decided(b) ? winnerOf(ctx, b.match) : 0,
     ]);
   } else {
     const stage = round('group');
@@ -200,7 +190,12 @@ function buildTournamentMatches(ctx: Context, spec: TournamentSpec, tournament: 
       tournament.groups.forEach((group, g) => {
         const pair = groupPairs[g][i];
         if (!pair) return;
-        const draft = add(pair[0], pair[1], { groupId: group.id, roundId: stage.id, label: group.name, neutral: false });
+        const draft = add(pair[0], pair[1], {
+          groupId: group.id,
+          roundId: stage.id,
+          label: group.name,
+          neutral: false,
+        });
         byGroup.set(group.id, [...(byGroup.get(group.id) ?? []), draft]);
       });
     }
@@ -208,23 +203,19 @@ function buildTournamentMatches(ctx: Context, spec: TournamentSpec, tournament: 
       const [first, second] = tournament.groups.map((group) =>
         computeStandings(
           group.teamIds,
-          (byGroup.get(group.id) ?? []).map((d) => finishedSummary(ctx, d.match, d.match.sim.balls.length, false)),
+          (byGroup.get(group.id) ?? []).map((d) => playedSummary(ctx, d.match)),
         ),
       );
       semiSides = [
         [first[0].teamId, second[1].teamId],
         [second[0].teamId, first[1].teamId],
       ];
-      semiFeeders = [
-        [drafts[0], drafts[0]],
-        [drafts[0], drafts[0]],
-      ];
     }
   }
 
   const semiRound = round('semi_final');
   const semis: (Draft | undefined)[] = semiSides.map(([a, b], i) =>
-    a && b && decided(...semiFeeders[i])
+    a && b
       ? add(a, b, { groupId: null, roundId: semiRound.id, label: `Semi-final ${i + 1}`, neutral: false })
       : undefined,
   );
@@ -273,19 +264,27 @@ function rhythm(format: MatchFormat): { daysPerMatch: number; slots: number[] } 
 }
 
 /** Where each match stands at seed time, and when it starts. */
-function assignPhases(ctx: Context, spec: TournamentSpec, drafts: Draft[]): void {
+function assignPhases(
+  ctx: Context,
+  spec: TournamentSpec,
+  drafts: Draft[],
+  seedStatuses: ReadonlyMap<number, SeedStatus>,
+): void {
   const format = ctx.formats.get(spec.formatId) as MatchFormat;
   const { daysPerMatch, slots } = rhythm(format);
   const results = drafts.filter((d) => d.kind === 'result');
   const inPlay = drafts.filter((d) => d.kind === 'in_play');
   const fixtures = drafts.filter((d) => d.kind === 'fixture');
+  const firstFixtureDay = spec.plan === 'upcoming' ? (spec.anchorDay ?? 1) : 1;
 
   const lastResultDay = spec.plan === 'completed' ? (spec.anchorDay ?? -1) : -1;
   results.forEach((draft, index) => {
     const back = results.length - 1 - index;
+    // A multi-day match starts four days before the day it finishes.
+    const endDay = lastResultDay - Math.floor(back * daysPerMatch);
     const when: MatchWhen = {
       kind: 'day',
-      day: lastResultDay - Math.floor(back * daysPerMatch),
+      day: format.code === 'test' ? endDay - 4 : endDay,
       minute: slots[back % slots.length],
     };
     const abandoned = spec.abandonedResults?.find((a) => a.index === index);
@@ -294,29 +293,29 @@ function assignPhases(ctx: Context, spec: TournamentSpec, drafts: Draft[]): void
       const firstInnings = draft.match.sim.balls.filter((b) => b.inningsIndex === 0).length;
       phase = { kind: 'abandoned', balls: abandoned.play === 'none' ? 0 : Math.floor(firstInnings * 0.4) };
     } else {
-      phase = { kind: 'result', status: when.day >= -2 ? 'completed' : 'result_published' };
+      phase = { kind: 'result', status: endDay >= -2 ? 'completed' : 'result_published' };
     }
     draft.match.when = when;
     draft.match.phase = phase;
   });
 
-  inPlay.forEach((draft, index) => {
-    const status = spec.inPlayStatuses?.[index] ?? 'live';
+  for (const draft of inPlay) {
+    const seeded = seedStatuses.get(draft.match.id);
+    const status = seeded?.kind === 'in_play' ? seeded.status : 'live';
     const balls = inPlayBalls(ctx, draft.match.sim, status);
     draft.match.phase = { kind: 'in_play', status, balls };
     const minutesAgo = format.code === 'test' ? 2 * DAY_MINUTES + 90 : Math.round((balls * 40) / 60) + 15;
     draft.match.when = { kind: 'relative', minutes: -Math.ceil(minutesAgo / 5) * 5 };
-  });
+  }
 
-  const firstFixtureDay = spec.plan === 'upcoming' ? (spec.anchorDay ?? 1) : 1;
+  let offset = 0;
   fixtures.forEach((draft, index) => {
-    const lead = spec.leadFixtureStatuses?.[index];
-    if (lead) {
-      draft.match.phase = { kind: 'fixture', status: lead };
-      draft.match.when = { kind: 'relative', minutes: 35 + index * 30 };
+    const lead = seedStatuses.get(draft.match.id);
+    if (lead?.kind === 'lead') {
+      draft.match.phase = { kind: 'fixture', status: lead.status };
+      draft.match.when = { kind: 'relative', minutes: lead.minutes };
       return;
     }
-    const offset = index - (spec.leadFixtureStatuses?.length ?? 0);
     const cancelled = spec.cancelledFixtures?.includes(index) ?? false;
     draft.match.phase = { kind: 'fixture', status: cancelled ? 'cancelled' : 'scheduled' };
     draft.match.when = {
@@ -324,6 +323,7 @@ function assignPhases(ctx: Context, spec: TournamentSpec, drafts: Draft[]): void
       day: firstFixtureDay + Math.floor(offset * daysPerMatch),
       minute: slots[offset % slots.length],
     };
+    offset++;
   });
 
   for (const { match, kind } of drafts) {
@@ -346,6 +346,73 @@ function inPlayBalls(ctx: Context, sim: SimulatedMatch, status: string): number 
   return Math.min(total - 1, Math.max(1, Math.floor(total * share)));
 }
 
+type InPlayStatus = 'live' | 'innings_break' | 'drinks_break' | 'rain_delay' | 'suspended';
+type LeadStatus = 'toss_pending' | 'toss_completed' | 'playing_xi_confirmed';
+type SeedStatus = { kind: 'in_play'; status: InPlayStatus } | { kind: 'lead'; status: LeadStatus; minutes: number };
+
+/** Statuses of the in-play matches in the order they are chosen; a multi-day match is always being played. */
+const IN_PLAY_QUEUE: readonly InPlayStatus[] = ['live', 'innings_break', 'drinks_break', 'rain_delay', 'suspended'];
+
+/** Fixtures about to start, minutes from the seed instant. */
+const IMMINENT: readonly { status: LeadStatus; minutes: number }[] = [
+  { status: 'toss_completed', minutes: 40 },
+  { status: 'playing_xi_confirmed', minutes: 25 },
+];
+const MINUTES_TO_TOSS_TO_COME = 44 * 60;
+
+/**
+ * Decides what the unplayed matches are doing at seed time, so that no side is in two at once: the matches in
+ * play (knockouts first, as they have the fewest choices, then multi-day, then the rest), two fixtures about to
+ * start, and one whose toss is still two days off. Every other unplayed match is a fixture.
+ */
+function chooseSeedStatuses(ctx: Context, built: { spec: TournamentSpec; drafts: Draft[] }[]): Map<number, SeedStatus> {
+  const rank = ({ spec }: { spec: TournamentSpec }) =>
+    spec.type === 'knockout' ? 0 : (ctx.formats.get(spec.formatId) as MatchFormat).code === 'test' ? 1 : 2;
+  const busy = new Set<number>();
+  const free = (d: Draft) => !busy.has(d.match.homeTeamId) && !busy.has(d.match.awayTeamId);
+  const occupy = (d: Draft) => {
+    busy.add(d.match.homeTeamId);
+    busy.add(d.match.awayTeamId);
+  };
+  const statuses = new Map<number, SeedStatus>();
+
+  const chosen: Draft[] = [];
+  for (const { spec, drafts } of [...built].sort((a, b) => rank(a) - rank(b))) {
+    let wanted = spec.inPlay ?? 0;
+    for (const draft of drafts) {
+      if (wanted === 0 || draft.kind !== 'pending' || !free(draft)) continue;
+      occupy(draft);
+      draft.kind = 'in_play';
+      chosen.push(draft);
+      wanted--;
+    }
+  }
+  // T20s take the queue first, so that every status is on a short match; multi-day matches are being played.
+  const formatOrder = (d: Draft) => ['t20', 'odi', 'test'].indexOf(d.match.sim.setup.format);
+  let next = 0;
+  for (const draft of [...chosen].sort((a, b) => formatOrder(a) - formatOrder(b))) {
+    const status = draft.match.sim.setup.format === 'test' ? 'live' : (IN_PLAY_QUEUE[next++] ?? 'live');
+    statuses.set(draft.match.id, { kind: 'in_play', status });
+  }
+
+  const pending = built.flatMap((b) => b.drafts.filter((d) => d.kind === 'pending'));
+  for (const { status, minutes } of IMMINENT) {
+    // Between sides not playing now; failing that, the same status a day later.
+    const soon = pending.find((d) => free(d) && !statuses.has(d.match.id));
+    const later = pending.find((d) => !statuses.has(d.match.id));
+    const chosen = soon ?? later;
+    if (!chosen) continue;
+    if (soon) occupy(soon);
+    statuses.set(chosen.match.id, { kind: 'lead', status, minutes: soon ? minutes : minutes + 24 * 60 });
+  }
+  const tossToCome = pending.find((d) => !statuses.has(d.match.id));
+  if (tossToCome) {
+    statuses.set(tossToCome.match.id, { kind: 'lead', status: 'toss_pending', minutes: MINUTES_TO_TOSS_TO_COME });
+  }
+  for (const draft of pending) draft.kind = 'fixture';
+  return statuses;
+}
+
 export function buildSchedule(
   specs: readonly TournamentSpec[],
   base: Omit<Context, 'ids'>,
@@ -353,6 +420,7 @@ export function buildSchedule(
   const ctx: Context = { ...base, ids: { match: 1, innings: 1, delivery: 1, group: 1, round: 1 } };
   const tournaments: Tournament[] = [];
   const matches: LeagueMatch[] = [];
+  const built: { spec: TournamentSpec; tournament: Tournament; drafts: Draft[] }[] = [];
 
   specs.forEach((spec, index) => {
     const groups: TournamentGroup[] = (spec.groups ?? []).map((g) => ({
@@ -380,8 +448,12 @@ export function buildSchedule(
       country: spec.country,
       teamsCountForm: spec.teamsCountForm,
     };
-    const drafts = buildTournamentMatches(ctx, spec, tournament);
-    assignPhases(ctx, spec, drafts);
+    built.push({ spec, tournament, drafts: buildTournamentMatches(ctx, spec, tournament) });
+  });
+
+  const seedStatuses = chooseSeedStatuses(ctx, built);
+  for (const { spec, tournament, drafts } of built) {
+    assignPhases(ctx, spec, drafts, seedStatuses);
     const days = drafts.map((d) => (d.match.when.kind === 'day' ? d.match.when.day : 0));
     if (days.length > 0) {
       tournament.startDay = Math.min(...days);
@@ -389,7 +461,7 @@ export function buildSchedule(
     }
     tournaments.push(tournament);
     matches.push(...drafts.map((d) => d.match));
-  });
+  }
 
   return { tournaments, matches };
 }

@@ -21,6 +21,10 @@ export const TEAM_SEEDS: readonly TeamSeed[] = [
   { name: 'Highland Wolves', shortName: 'HLW', city: 'Glenmore', country: 'Scotland', colours: ['#4b5563', '#e5e7eb'] },
   { name: 'Sunvale Suns', shortName: 'SVS', city: 'Sunvale', country: 'India', colours: ['#f59e0b', '#7c2d12'] },
   { name: 'Stonefield Royals', shortName: 'SFR', city: 'Stonefield', country: 'Bangladesh', colours: ['#9d174d', '#fce7f3'] },
+  { name: 'Valley Hornets', shortName: 'VLH', city: 'Larkvale', country: 'Zimbabwe', colours: ['#ca8a04', '#111827'] },
+  { name: 'Lakeside Kingfishers', shortName: 'LKF', city: 'Merewater', country: 'Ireland', colours: ['#0369a1', '#f97316'] },
+  { name: 'Redcliff Rangers', shortName: 'RCR', city: 'Redcliff', country: 'Afghanistan', colours: ['#991b1b', '#d1fae5'] },
+  { name: 'Pinecrest Panthers', shortName: 'PCP', city: 'Pinecrest', country: 'Nepal', colours: ['#1f2937', '#a3e635'] },
 ];
 
 export const FIRST_NAMES: readonly string[] = [
@@ -53,6 +57,10 @@ export const VENUE_SEEDS: readonly { name: string; city: string; country: string
   { name: 'Glenmore Fields', city: 'Glenmore', country: 'Scotland' },
   { name: 'Sunvale Bowl', city: 'Sunvale', country: 'India' },
   { name: 'Stonefield Academy Ground', city: 'Stonefield', country: 'Bangladesh' },
+  { name: 'Larkvale Sports Club', city: 'Larkvale', country: 'Zimbabwe' },
+  { name: 'Merewater Park', city: 'Merewater', country: 'Ireland' },
+  { name: 'Redcliff Oval', city: 'Redcliff', country: 'Afghanistan' },
+  { name: 'Pinecrest Community Ground', city: 'Pinecrest', country: 'Nepal' },
 ];
 
 export const BATTING_STYLES: readonly string[] = ['Right-hand bat', 'Left-hand bat'];

@@ -11,14 +11,10 @@ export interface TournamentSpec {
   status: string | null;
   teamIds: number[];
   groups?: { name: string; qualificationCount: number; teamIds: number[] }[];
-  /** completed: every match played; ongoing: `results` played, then `inPlay` in progress, the rest to come */
+  /** completed: every match played; ongoing: `results` played, up to `inPlay` in progress, the rest to come */
   plan: 'completed' | 'ongoing' | 'upcoming' | 'empty';
   results?: number;
   inPlay?: number;
-  /** statuses of the in-play matches, in match order */
-  inPlayStatuses?: ('live' | 'innings_break' | 'drinks_break' | 'rain_delay' | 'suspended')[];
-  /** statuses of the first fixtures (starting soon), in match order */
-  leadFixtureStatuses?: ('toss_pending' | 'toss_completed' | 'playing_xi_confirmed')[];
   /** positions among the fixtures that were called off */
   cancelledFixtures?: number[];
   /** positions among the results that were washed out: with no ball bowled, or after some play */
@@ -57,12 +53,10 @@ export const TOURNAMENT_SPECS: readonly TournamentSpec[] = [
     type: 'super_league',
     formatId: 1,
     status: 'live',
-    teamIds: [5, 6, 7, 8, 9, 10, 11, 12],
+    teamIds: [9, 10, 11, 12, 13, 14, 15, 16],
     plan: 'ongoing',
     results: 14,
-    inPlay: 6,
-    inPlayStatuses: ['live', 'innings_break', 'drinks_break', 'live', 'rain_delay', 'live'],
-    leadFixtureStatuses: ['toss_pending', 'toss_completed', 'playing_xi_confirmed'],
+    inPlay: 3,
     abandonedResults: [{ index: 3, play: 'partial' }],
     description: 'The flagship T20 competition: every side plays every other once, the top two meet in the final.',
     maxTeams: 8,
@@ -77,11 +71,10 @@ export const TOURNAMENT_SPECS: readonly TournamentSpec[] = [
     type: 'knockout',
     formatId: 2,
     status: 'live',
-    teamIds: [1, 2, 3, 4, 9, 10, 11, 12],
+    teamIds: [1, 2, 3, 4, 13, 14, 15, 16],
     plan: 'ongoing',
     results: 4,
     inPlay: 1,
-    inPlayStatuses: ['live'],
     description: 'Fifty-over knockout cricket: lose once and you are out.',
     maxTeams: 8,
     city: 'Northgate',
@@ -111,15 +104,14 @@ export const TOURNAMENT_SPECS: readonly TournamentSpec[] = [
     type: 'group_knockout',
     formatId: 1,
     status: 'live',
-    teamIds: [1, 3, 5, 7, 9, 11, 2, 4],
+    teamIds: [1, 3, 5, 7, 2, 4, 6, 8],
     groups: [
       { name: 'Group A', qualificationCount: 2, teamIds: [1, 3, 5, 7] },
-      { name: 'Group B', qualificationCount: 2, teamIds: [9, 11, 2, 4] },
+      { name: 'Group B', qualificationCount: 2, teamIds: [2, 4, 6, 8] },
     ],
     plan: 'ongoing',
     results: 8,
-    inPlay: 2,
-    inPlayStatuses: ['suspended', 'live'],
+    inPlay: 3,
     description: 'Two groups of four; the top two of each group go through to the semi-finals.',
     maxTeams: 8,
     city: 'Kestrel Heights',
@@ -153,11 +145,10 @@ export const TOURNAMENT_SPECS: readonly TournamentSpec[] = [
     type: 'super_league',
     formatId: 3,
     status: 'live',
-    teamIds: [1, 2, 5, 6, 9, 10],
+    teamIds: [3, 4, 7, 8, 11, 12],
     plan: 'ongoing',
     results: 4,
     inPlay: 1,
-    inPlayStatuses: ['live'],
     description: 'Multi-day cricket with two innings a side. Every side meets every other once.',
     maxTeams: 6,
     city: 'Glenmore',
@@ -171,7 +162,7 @@ export const TOURNAMENT_SPECS: readonly TournamentSpec[] = [
     type: 'league',
     formatId: 2,
     status: 'scheduled',
-    teamIds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+    teamIds: [7, 8, 9, 10, 11, 12, 13, 14, 15, 16],
     plan: 'upcoming',
     anchorDay: 3,
     cancelledFixtures: [5, 17],

@@ -15,7 +15,10 @@ function pathAfterHost(address: string): string {
 }
 
 /** Resolves a banner image address: relative paths and loopback hosts are served from the service's site. */
-export function normalizeImageUrl(address: string | null | undefined, apiBaseUrl: string = API_BASE_URL): string | undefined {
+export function normalizeImageUrl(
+  address: string | null | undefined,
+  apiBaseUrl: string = API_BASE_URL,
+): string | undefined {
   if (typeof address !== 'string' || address === '') return undefined;
   const site = apiBaseUrl.replace(API_SUFFIX, '');
 

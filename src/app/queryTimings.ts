@@ -14,3 +14,12 @@ export const MATCH_LIST_STALE_MS = 120_000;
 export const HOME_LIVE_REFRESH_MS = 15_000;
 export const HOME_STATISTICS_STALE_MS = 300_000;
 export const HOME_NEWS_STALE_MS = 300_000;
+
+// Match center.
+export const MATCH_DETAILS_STALE_MS = 20_000;
+export const MATCH_DETAILS_REFRESH_MS = 30_000;
+export const MATCH_LIVE_REFRESH_MS = 8_000;
+export const MATCH_LIVE_IDLE_REFRESH_MS = 30_000;
+export const MATCH_SCORECARD_STALE_MS = 20_000;
+export const MATCH_SCORECARD_REFRESH_MS = 12_000;
+export const MATCH_COMMENTARY_REFRESH_MS = 8_000;

@@ -1,7 +1,10 @@
 import { parseSafeDate } from '@/match/parseSafeDate';
 
 /** The parts of a date to write, each with its style; written by the en-US conventions. */
-export type DateFormatRequest = Pick<Intl.DateTimeFormatOptions, 'weekday' | 'year' | 'month' | 'day' | 'hour' | 'minute'>;
+export type DateFormatRequest = Pick<
+  Intl.DateTimeFormatOptions,
+  'weekday' | 'year' | 'month' | 'day' | 'hour' | 'minute'
+>;
 
 const REQUEST_FIELDS = ['weekday', 'year', 'month', 'day', 'hour', 'minute'] as const;
 const DEFAULT_DATE: DateFormatRequest = { day: 'numeric', month: 'short' };
@@ -27,7 +30,8 @@ export function writeDate(
   if (options.hour !== undefined) options.hourCycle = 'h12';
   if (timeZone !== undefined) options.timeZone = timeZone;
   try {
-    const text = part === 'date' ? date.toLocaleDateString('en-US', options) : date.toLocaleTimeString('en-US', options);
+    const text =
+      part === 'date' ? date.toLocaleDateString('en-US', options) : date.toLocaleTimeString('en-US', options);
     return text.replace(SPECIAL_SPACES, ' ');
   } catch {
     return undefined;

@@ -11,9 +11,12 @@ export function getTeamShortName(name: unknown): string {
   if (!text) return 'TBD';
   const words = text.trim().split(/\s+/);
   let short: string;
-  if (words.length >= 3) short = words.slice(0, 3).map((word) => firstCharacters(word, 1)).join('');
+  if (words.length >= 3)
+    short = words
+      .slice(0, 3)
+      .map((word) => firstCharacters(word, 1))
+      .join('');
   else if (words.length === 2) short = firstCharacters(words[0], 1) + firstCharacters(words[1], 2);
   else short = firstCharacters(text, 3);
   return short.toUpperCase();
 }
-

@@ -1,78 +1,67 @@
 // The rows of one innings' scorecard, each read from one service entry.
 import type { BattingRow, BowlingRow, FallOfWicketRow, PartnershipRow } from '@/match/matchTypes';
-import {
-  decimalReading,
-  field,
-  firstValue,
-  flagOf,
-  numberOr,
-  path,
-  readId,
-  readText,
-  wholeReading,
-} from '@/match/read';
+import { decimalReading, flagOf, numberOr, readId, readText, recordOf, wholeReading } from '@/match/read';
 
-function playerId(entry: unknown) {
-  return readId(firstValue(field(entry, 'player_id'), field(entry, 'id'), path(entry, 'player', 'id')));
+function playerId(entry: Record<string, unknown>) {
+  return readId(entry.player_id ?? entry.id ?? recordOf(entry.player).id);
 }
 
-function playerName(entry: unknown, fallback: string): string {
-  const name = firstValue(
-    field(entry, 'player_name'),
-    field(entry, 'name'),
-    path(entry, 'player', 'full_name'),
-    path(entry, 'player', 'name'),
-  );
-  return readText(name) ?? fallback;
+function playerName(entry: Record<string, unknown>, fallback: string): string {
+  const player = recordOf(entry.player);
+  return readText(entry.player_name ?? entry.name ?? player.full_name ?? player.name) ?? fallback;
 }
 
-export function battingRow(entry: unknown): BattingRow {
-  const notOut = field(entry, 'not_out');
-  const dismissal = readText(firstValue(field(entry, 'dismissal_text'), field(entry, 'dismissal')));
+function fullNameOf(batter: unknown): unknown {
+  return recordOf(recordOf(batter).player).full_name;
+}
+
+export function battingRow(raw: unknown): BattingRow {
+  const entry = recordOf(raw);
+  const notOut = entry.not_out;
+  const dismissal = readText(entry.dismissal_text ?? entry.dismissal);
   return {
     playerId: playerId(entry),
     name: playerName(entry, 'Batter'),
-    runs: wholeReading(field(entry, 'runs')),
-    balls: wholeReading(field(entry, 'balls')),
-    fours: wholeReading(field(entry, 'fours')),
-    sixes: wholeReading(field(entry, 'sixes')),
-    strikeRate: decimalReading(field(entry, 'strike_rate')),
-    isNotOut: typeof notOut === 'boolean' ? notOut : field(entry, 'status') === 'not_out',
-    isStriker: field(entry, 'is_striker') === true,
+    runs: wholeReading(entry.runs),
+    balls: wholeReading(entry.balls),
+    fours: wholeReading(entry.fours),
+    sixes: wholeReading(entry.sixes),
+    strikeRate: decimalReading(entry.strike_rate),
+    isNotOut: typeof notOut === 'boolean' ? notOut : entry.status === 'not_out',
+    isStriker: entry.is_striker === true,
     dismissalText: dismissal ?? (flagOf(notOut) ? 'not out' : undefined),
   };
 }
 
-export function bowlingRow(entry: unknown): BowlingRow {
+export function bowlingRow(raw: unknown): BowlingRow {
+  const entry = recordOf(raw);
   return {
     playerId: playerId(entry),
     name: playerName(entry, 'Bowler'),
-    overs: readText(field(entry, 'overs')) ?? '0.0',
-    maidens: wholeReading(field(entry, 'maidens')),
-    runs: wholeReading(firstValue(field(entry, 'runs_conceded'), field(entry, 'runs'))),
-    wickets: wholeReading(field(entry, 'wickets')),
-    economy: decimalReading(firstValue(field(entry, 'economy_rate'), field(entry, 'economy'))),
+    overs: readText(entry.overs) ?? '0.0',
+    maidens: wholeReading(entry.maidens),
+    runs: wholeReading(entry.runs_conceded ?? entry.runs),
+    wickets: wholeReading(entry.wickets),
+    economy: decimalReading(entry.economy_rate ?? entry.economy),
   };
 }
 
-export function partnershipRow(entry: unknown): PartnershipRow {
+export function partnershipRow(raw: unknown): PartnershipRow {
+  const entry = recordOf(raw);
   return {
-    batterOneName:
-      readText(firstValue(field(entry, 'batter_one_name'), path(entry, 'batter_one', 'player', 'full_name'))) ??
-      'Batter 1',
-    batterTwoName:
-      readText(firstValue(field(entry, 'batter_two_name'), path(entry, 'batter_two', 'player', 'full_name'))) ??
-      'Batter 2',
-    runs: wholeReading(field(entry, 'runs')),
-    balls: wholeReading(field(entry, 'balls')),
+    batterOneName: readText(entry.batter_one_name ?? fullNameOf(entry.batter_one)) ?? 'Batter 1',
+    batterTwoName: readText(entry.batter_two_name ?? fullNameOf(entry.batter_two)) ?? 'Batter 2',
+    runs: wholeReading(entry.runs),
+    balls: wholeReading(entry.balls),
   };
 }
 
-export function fallOfWicketRow(entry: unknown, position: number): FallOfWicketRow {
+export function fallOfWicketRow(raw: unknown, position: number): FallOfWicketRow {
+  const entry = recordOf(raw);
   return {
-    wicketNumber: numberOr(field(entry, 'wicket_number'), position + 1),
-    score: numberOr(field(entry, 'score'), 0),
-    playerName: readText(firstValue(field(entry, 'player_name'), path(entry, 'player', 'full_name'))),
-    overs: readText(firstValue(field(entry, 'overs'), field(entry, 'overs_display'))),
+    wicketNumber: numberOr(entry.wicket_number, position + 1),
+    score: numberOr(entry.score, 0),
+    playerName: readText(entry.player_name ?? recordOf(entry.player).full_name),
+    overs: readText(entry.overs ?? entry.overs_display),
   };
 }

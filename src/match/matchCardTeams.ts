@@ -1,5 +1,5 @@
 import { firstCharacters } from '@/match/firstCharacters';
-import { field, firstValue, readId, readText, sameId } from '@/match/read';
+import { field, readId, readText, sameId } from '@/match/read';
 
 /** One team line of a match card. */
 export interface MatchCardTeam {
@@ -17,23 +17,21 @@ export interface MatchCardTeam {
 
 function cardTeam(match: unknown, side: 'home' | 'away'): MatchCardTeam {
   const own = (ending: string) => field(match, `${side}_${ending}`);
-  const sideObject = firstValue(own('team'), field(match, side));
-  const teamId = readId(firstValue(own('team_id'), field(sideObject, 'id')));
-  const name = readText(firstValue(own('team_name'), field(sideObject, 'name'))) ?? (side === 'home' ? 'Team A' : 'Team B');
+  const sideObject = own('team') ?? field(match, side);
+  const teamId = readId(own('team_id') ?? field(sideObject, 'id'));
+  const name = readText(own('team_name') ?? field(sideObject, 'name')) ?? (side === 'home' ? 'Team A' : 'Team B');
   const hasNotBatted = own('has_batted') === false;
   const isLive = field(match, 'status') === 'live';
   const score = hasNotBatted
     ? 'Yet to bat'
-    : (readText(firstValue(own('score'), field(sideObject, 'score'))) ?? (isLive ? '-/-' : '—'));
+    : (readText(own('score') ?? field(sideObject, 'score')) ?? (isLive ? '-/-' : '—'));
   return {
     side,
     name,
-    logo: readText(firstValue(own('team_logo'), field(sideObject, 'logo'))),
-    short:
-      readText(firstValue(own('team_short'), field(sideObject, 'short_name'))) ??
-      firstCharacters(name, 3).toUpperCase(),
+    logo: readText(own('team_logo') ?? field(sideObject, 'logo')),
+    short: readText(own('team_short') ?? field(sideObject, 'short_name')) ?? firstCharacters(name, 3).toUpperCase(),
     score,
-    overs: hasNotBatted ? undefined : readText(firstValue(own('overs'), field(sideObject, 'overs'))),
+    overs: hasNotBatted ? undefined : readText(own('overs') ?? field(sideObject, 'overs')),
     isBatting: isLive && teamId !== undefined && sameId(teamId, field(match, 'batting_team_id')),
   };
 }
@@ -42,10 +40,7 @@ function cardTeam(match: unknown, side: 'home' | 'away'): MatchCardTeam {
 export function matchCardTeams(match: unknown): [MatchCardTeam, MatchCardTeam] {
   const home = cardTeam(match, 'home');
   const away = cardTeam(match, 'away');
-  const awayId = firstValue(
-    field(match, 'away_team_id'),
-    field(field(match, 'away_team'), 'id'),
-    field(field(match, 'away'), 'id'),
-  );
+  const awayId =
+    field(match, 'away_team_id') ?? field(field(match, 'away_team'), 'id') ?? field(field(match, 'away'), 'id');
   return sameId(field(match, 'first_batting_team_id'), awayId) ? [away, home] : [home, away];
 }

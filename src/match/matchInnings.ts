@@ -1,7 +1,16 @@
 import type { NormalizedInnings } from '@/match/matchTypes';
 import { normalizeInnings, type InningsContext } from '@/match/normalizeInnings';
 import { oversToBalls } from '@/match/oversToBalls';
-import { asList, field, firstValue, hasValue, isRecord, madeText, sameId } from '@/match/read';
+import { asList, field, hasValue, madeText, recordOf, sameId } from '@/match/read';
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** Every field of a service innings that `normalizeInnings` reads. */
+const INNINGS_FIELDS = [
+  ...['id', 'innings_number', 'number', 'team_name', 'team', 'total_runs', 'wickets', 'score', 'overs_display'],
+  ...['overs', 'balls', 'legal_balls', 'revised_overs', 'progression', 'extras', 'extras_total', 'penalty_runs'],
+  ...['target_runs', 'status', 'batting', 'bowling', 'partnerships', 'fall_of_wickets'],
+];
 
 /**
  * The service innings to show. The live list, when there is one, decides which innings exist and in what order:
@@ -9,20 +18,20 @@ import { asList, field, firstValue, hasValue, isRecord, madeText, sameId } from 
  */
 export function serviceInnings(details: unknown, live: unknown, scorecard: unknown, ballsPerOver: number): unknown[] {
   const scorecardInnings = asList(field(scorecard, 'innings'));
-  const liveInnings = firstValue(field(live, 'innings_detail'), field(live, 'innings'));
+  const liveInnings = field(live, 'innings_detail') ?? field(live, 'innings');
   if (!Array.isArray(liveInnings)) {
     return scorecardInnings.length === 0 ? asList(field(details, 'innings')) : scorecardInnings;
   }
   return liveInnings.map((entry) => {
-    const id = field(entry, 'id');
-    const base = scorecardInnings.find((innings) => sameId(field(innings, 'id'), id));
-    // Spread defines fields (never runs a "__proto__" setter); fields without a value are copied too.
-    const merged: Record<string, unknown> = { ...(isRecord(base) ? base : {}), ...(isRecord(entry) ? entry : {}) };
-    const overs = field(entry, 'overs');
-    if (hasValue(overs)) {
-      const legalBalls = field(entry, 'legal_balls');
-      merged.overs_display = overs;
-      merged.legal_balls = hasValue(legalBalls) ? legalBalls : oversToBalls(overs, ballsPerOver);
+    const laid = recordOf(entry);
+    const base = recordOf(scorecardInnings.find((innings) => sameId(recordOf(innings).id, laid.id)));
+    // Only the fields an innings is read by are laid over: the result is the same as copying every field,
+    // and the merged records all share one shape. A live field without a value still replaces the scorecard's.
+    const merged: Record<string, unknown> = {};
+    for (const name of INNINGS_FIELDS) merged[name] = hasOwn.call(laid, name) ? laid[name] : base[name];
+    if (hasValue(laid.overs)) {
+      merged.overs_display = laid.overs;
+      merged.legal_balls = hasValue(laid.legal_balls) ? laid.legal_balls : oversToBalls(laid.overs, ballsPerOver);
     }
     return merged;
   });

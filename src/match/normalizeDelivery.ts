@@ -1,8 +1,6 @@
 import { composeCommentary } from '@/match/deliveryCommentary';
 import type { DeliveryEventType, NormalizedDelivery, OverSummary } from '@/match/deliveryTypes';
 import {
-  field,
-  firstValue,
   flagOf,
   hasValue,
   isRecord,
@@ -11,6 +9,7 @@ import {
   numberReading,
   readId,
   readText,
+  recordOf,
   shortestDecimal,
   wholeReading,
 } from '@/match/read';
@@ -46,23 +45,22 @@ function eventTypeOf(
 
 /** One service delivery as the match center shows it; any value is accepted and nothing throws. */
 export function normalizeDelivery(raw: unknown): NormalizedDelivery {
-  const label = readText(field(raw, 'label'));
+  const delivery = recordOf(raw);
+  const label = readText(delivery.label);
   const labelParts = label ? label.split('.') : undefined;
-  const overNumber = numberReading(field(raw, 'over_number')) ?? (labelParts ? wholeReading(labelParts[0]) + 1 : 1);
-  const ballNumber = numberReading(field(raw, 'ball_number')) ?? (labelParts ? wholeReading(labelParts[1]) : 1);
-  const runs = wholeReading(firstValue(field(raw, 'total_runs'), field(raw, 'runs')));
-  const isWicket = flagOf(field(raw, 'is_wicket'));
-  const extraType = nonEmptyText(field(raw, 'extra_type'));
-  const legalMark = field(raw, 'is_legal_ball');
-  const strikerName = readText(field(raw, 'striker'));
-  const bowlerName = readText(field(raw, 'bowler'));
-  const eventType = eventTypeOf(isWicket, extraType, runs, field(raw, 'is_boundary'));
-  const summaryField = field(raw, 'over_summary');
+  const overNumber = numberReading(delivery.over_number) ?? (labelParts ? wholeReading(labelParts[0]) + 1 : 1);
+  const ballNumber = numberReading(delivery.ball_number) ?? (labelParts ? wholeReading(labelParts[1]) : 1);
+  const runs = wholeReading(delivery.total_runs ?? delivery.runs);
+  const isWicket = flagOf(delivery.is_wicket);
+  const extraType = nonEmptyText(delivery.extra_type);
+  const legalMark = delivery.is_legal_ball;
+  const strikerName = readText(delivery.striker);
+  const bowlerName = readText(delivery.bowler);
+  const eventType = eventTypeOf(isWicket, extraType, runs, delivery.is_boundary);
+  const summaryField = delivery.over_summary;
   return {
-    id:
-      readId(field(raw, 'id')) ??
-      `${shortestDecimal(overNumber)}.${shortestDecimal(ballNumber)}-${shortestDecimal(runs)}`,
-    sequenceNumber: numberReading(field(raw, 'sequence_number')),
+    id: readId(delivery.id) ?? `${shortestDecimal(overNumber)}.${shortestDecimal(ballNumber)}-${shortestDecimal(runs)}`,
+    sequenceNumber: numberReading(delivery.sequence_number),
     isLegal: hasValue(legalMark) ? flagOf(legalMark) : extraType !== 'wide' && extraType !== 'no_ball',
     overSummary: flagOf(summaryField) ? serviceSummary(summaryField, overNumber) : undefined,
     overNumber,
@@ -71,11 +69,11 @@ export function normalizeDelivery(raw: unknown): NormalizedDelivery {
     runs,
     isWicket,
     extraType,
-    isFreeHit: flagOf(field(raw, 'free_hit')),
+    isFreeHit: flagOf(delivery.free_hit),
     strikerName,
     bowlerName,
     commentary:
-      nonEmptyText(field(raw, 'commentary')) ??
+      nonEmptyText(delivery.commentary) ??
       composeCommentary({ isWicket, eventType, extraType, runs, bowlerName, strikerName }),
     eventType,
   };

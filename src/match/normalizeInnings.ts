@@ -3,14 +3,13 @@ import type { NormalizedInnings, ProgressionPoint } from '@/match/matchTypes';
 import { oversToBalls } from '@/match/oversToBalls';
 import {
   asList,
-  field,
-  firstValue,
   isRecord,
   isSet,
   numberOr,
   numberReading,
   readId,
   readText,
+  recordOf,
   wholeReading,
 } from '@/match/read';
 
@@ -38,37 +37,35 @@ export function normalizeInnings(
   position: number,
   context: InningsContext = DEFAULT_CONTEXT,
 ): NormalizedInnings {
-  const inningsNumber = numberOr(firstValue(field(raw, 'innings_number'), field(raw, 'number')), position + 1);
+  const innings = recordOf(raw);
+  const inningsNumber = numberOr(innings.innings_number ?? innings.number, position + 1);
   const teamName =
-    readText(firstValue(field(raw, 'team_name'), field(raw, 'team'))) ??
-    (inningsNumber === 1 ? context.homeTeamName : context.awayTeamName);
+    readText(innings.team_name ?? innings.team) ?? (inningsNumber === 1 ? context.homeTeamName : context.awayTeamName);
   const [totalRuns, wickets] = correctFromScore(
-    field(raw, 'score'),
-    numberOr(field(raw, 'total_runs'), 0),
-    numberOr(field(raw, 'wickets'), 0),
+    innings.score,
+    numberOr(innings.total_runs, 0),
+    numberOr(innings.wickets, 0),
   );
-  const overs = readText(firstValue(field(raw, 'overs_display'), field(raw, 'overs'))) ?? '0.0';
-  const target = field(raw, 'target_runs');
+  const overs = readText(innings.overs_display ?? innings.overs) ?? '0.0';
+  const target = innings.target_runs;
   return {
-    id: readId(field(raw, 'id')),
+    id: readId(innings.id),
     inningsNumber,
     teamName,
     totalRuns,
     wickets,
     overs,
-    legalBalls:
-      numberReading(firstValue(field(raw, 'balls'), field(raw, 'legal_balls'))) ??
-      oversToBalls(overs, context.ballsPerOver),
-    revisedOvers: numberReading(field(raw, 'revised_overs')),
+    legalBalls: numberReading(innings.balls ?? innings.legal_balls) ?? oversToBalls(overs, context.ballsPerOver),
+    revisedOvers: numberReading(innings.revised_overs),
     // Passed through as sent; an entry that is no record could not be read as a point.
-    progression: asList(field(raw, 'progression')).filter(isRecord) as ProgressionPoint[],
-    extras: wholeReading(firstValue(field(raw, 'extras'), field(raw, 'extras_total'))),
-    penaltyRuns: numberOr(field(raw, 'penalty_runs'), 0),
+    progression: asList(innings.progression).filter(isRecord) as ProgressionPoint[],
+    extras: wholeReading(innings.extras ?? innings.extras_total),
+    penaltyRuns: numberOr(innings.penalty_runs, 0),
     targetRuns: isSet(target) ? wholeReading(target) : undefined,
-    status: readText(field(raw, 'status')),
-    batting: asList(field(raw, 'batting')).map(battingRow),
-    bowling: asList(field(raw, 'bowling')).map(bowlingRow),
-    partnerships: asList(field(raw, 'partnerships')).map(partnershipRow),
-    fallOfWickets: asList(field(raw, 'fall_of_wickets')).map(fallOfWicketRow),
+    status: readText(innings.status),
+    batting: asList(innings.batting).map(battingRow),
+    bowling: asList(innings.bowling).map(bowlingRow),
+    partnerships: asList(innings.partnerships).map(partnershipRow),
+    fallOfWickets: asList(innings.fall_of_wickets).map(fallOfWicketRow),
   };
 }

@@ -8,7 +8,6 @@ import { normalizeDelivery } from '@/match/normalizeDelivery';
 import {
   asList,
   field,
-  firstValue,
   flagOf,
   hasValue,
   isSet,
@@ -38,7 +37,7 @@ function oversLimit(details: unknown): number | undefined {
   const code = madeText(field(format, 'code'))?.toLowerCase();
   if (code === 'test' || code === 'first_class') return undefined;
   if (numberOr(field(format, 'innings_per_team'), 1) > 1) return undefined;
-  return numberOr(firstValue(field(details, 'overs_per_innings'), field(format, 'overs_per_innings')), 20);
+  return numberOr(field(details, 'overs_per_innings') ?? field(format, 'overs_per_innings'), 20);
 }
 
 function toss(details: unknown, live: unknown): { tossWinnerName?: string; tossDecision?: string } {
@@ -79,22 +78,17 @@ function currentBowler(live: unknown): CurrentBowler | undefined {
  */
 export function normalizeMatchData(details?: unknown, live?: unknown, scorecard?: unknown): NormalizedMatch {
   const format = field(details, 'match_format');
-  const ballsPerOver = Math.max(
-    1,
-    numberOr(firstValue(field(format, 'balls_per_over'), field(live, 'balls_per_over')), 6),
-  );
+  const ballsPerOver = Math.max(1, numberOr(field(format, 'balls_per_over') ?? field(live, 'balls_per_over'), 6));
   const status = (
-    madeText(firstValue(field(live, 'match_status'), field(live, 'status'), field(details, 'status'))) ?? 'scheduled'
+    madeText(field(live, 'match_status') ?? field(live, 'status') ?? field(details, 'status')) ?? 'scheduled'
   ).toLowerCase();
   const label = statusLabel(status);
   const oversPerInnings = oversLimit(details);
   const resultSummary = readText(
-    firstValue(
-      field(live, 'result_summary'),
-      field(live, 'result'),
-      path(scorecard, 'match', 'result_summary'),
+    field(live, 'result_summary') ??
+      field(live, 'result') ??
+      path(scorecard, 'match', 'result_summary') ??
       field(details, 'result_summary'),
-    ),
   );
   const { tossWinnerName, tossDecision } = toss(details, live);
   const homeTeam = matchTeam(details, live, scorecard, 'home');
@@ -105,27 +99,26 @@ export function normalizeMatchData(details?: unknown, live?: unknown, scorecard?
     ballsPerOver,
   });
   const current = currentInnings(innings, live);
-  const recentBalls: NormalizedDelivery[] = asList(
-    firstValue(field(live, 'recent_balls'), field(live, 'last_18_balls')),
-  ).map(normalizeDelivery);
+  const recentBalls: NormalizedDelivery[] = asList(field(live, 'recent_balls') ?? field(live, 'last_18_balls')).map(
+    normalizeDelivery,
+  );
   const liveBatters = field(live, 'current_batters');
   const scheduledAt = readText(field(details, 'scheduled_at'));
   const figures = liveSituation(status, current, ballsPerOver, oversPerInnings);
 
   return {
-    id: readId(firstValue(field(details, 'id'), field(live, 'id'), path(scorecard, 'match', 'id'))) ?? 0,
+    id: readId(field(details, 'id') ?? field(live, 'id') ?? path(scorecard, 'match', 'id')) ?? 0,
     ballsPerOver,
     isFreeHit: flagOf(field(live, 'is_free_hit')),
     penaltyAwards: asList(field(live, 'penalty_awards')).map(penaltyAward),
     status,
     statusLabel: label,
     tournamentName:
-      readText(
-        firstValue(field(details, 'tournament_name'), path(details, 'tournament', 'name'), field(live, 'tournament')),
-      ) ?? 'Cricket Tournament',
+      readText(field(details, 'tournament_name') ?? path(details, 'tournament', 'name') ?? field(live, 'tournament')) ??
+      'Cricket Tournament',
     formatName: readText(field(format, 'name')),
     oversPerInnings,
-    venueName: readText(firstValue(field(details, 'venue_name'), path(details, 'venue', 'name'))),
+    venueName: readText(field(details, 'venue_name') ?? path(details, 'venue', 'name')),
     scheduledAt,
     startedAt: readText(field(details, 'started_at')),
     completedAt: readText(field(details, 'completed_at')),

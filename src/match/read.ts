@@ -27,6 +27,20 @@ export function field(holder: unknown, name: string): unknown {
   return isRecord(holder) && hasOwn.call(holder, name) ? holder[name] : undefined;
 }
 
+const NO_FIELDS: JsonRecord = Object.freeze(Object.create(null));
+
+/**
+ * The value as a record to read service fields from: the value itself when it is a plain JSON object, else a
+ * record without fields. Hot readers take the service's own field names straight off it
+ * (`entry.player_id ?? entry.id`), which is safe because a plain object inherits only Object.prototype's members
+ * and no service field is named like one of those. Names that come from anywhere else go through `field`.
+ */
+export function recordOf(value: unknown): JsonRecord {
+  if (typeof value !== 'object' || value === null) return NO_FIELDS;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null ? (value as JsonRecord) : NO_FIELDS;
+}
+
 /** A field reached through nested records: `path(x, 'match', 'id')` is `x.match.id`, undefined when any step is missing. */
 export function path(holder: unknown, ...names: string[]): unknown {
   let current = holder;
@@ -34,7 +48,7 @@ export function path(holder: unknown, ...names: string[]): unknown {
   return current;
 }
 
-/** "A, else B": the first value that is there (see `hasValue`), else undefined. */
+/** "A, else B": the first value that is there (see `hasValue`), else undefined; the same as chaining `??`. */
 export function firstValue(...values: unknown[]): unknown {
   for (const value of values) if (value !== undefined && value !== null) return value;
   return undefined;

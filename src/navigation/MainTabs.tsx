@@ -32,7 +32,9 @@ export function MainTabs() {
         tabBarLabelPosition: 'below-icon',
         tabBarStyle: [styles.bar, keyboardVisible && styles.hidden],
         tabBarLabelStyle: styles.label,
-        tabBarIcon: ({ focused, color }) => <Icon name={tabGlyph(route.name, focused)} size={GLYPH_SIZE} color={color} />,
+        tabBarIcon: ({ focused, color }) => (
+          <Icon name={tabGlyph(route.name, focused)} size={GLYPH_SIZE} color={color} />
+        ),
       })}
     >
       {TAB_ROUTES.map((tab) => (

@@ -14,8 +14,7 @@ export type MainTabParamList = {
 
 /** The screen uses the slug when present, else the id; at least one is given. */
 export type TournamentDetailParams =
-  | { tournamentSlug: string; tournamentId?: number }
-  | { tournamentSlug?: string; tournamentId: number };
+  { tournamentSlug: string; tournamentId?: number } | { tournamentSlug?: string; tournamentId: number };
 
 /** Stack routes in the order they are registered. */
 export type RootStackParamList = {
@@ -46,7 +45,6 @@ export type MainTabScreenProps<T extends TabRouteName> = CompositeScreenProps<
 
 declare global {
   // Lets useNavigation() and Link check route names and parameters everywhere.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

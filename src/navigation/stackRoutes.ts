@@ -18,7 +18,6 @@ import { TournamentDetailScreen } from '@/screens/TournamentDetailScreen';
 export interface StackRoute {
   name: StackRouteName;
   // Screens take their own typed route props; the navigator supplies them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
 }
 

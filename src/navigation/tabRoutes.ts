@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { TabRouteName } from '@/navigation/routes';
 import { FixturesScreen } from '@/screens/FixturesScreen';
-import { HomeScreen } from '@/screens/HomeScreen';
-import { LiveScreen } from '@/screens/LiveScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { LiveScoresScreen } from '@/screens/LiveScoresScreen';
 import { MoreScreen } from '@/screens/MoreScreen';
 import { TournamentsScreen } from '@/screens/TournamentsScreen';
 import type { IconName } from '@/views/Icon';
@@ -19,8 +19,14 @@ export interface TabRoute {
 /** The bottom bar, left to right. */
 export const TAB_ROUTES: readonly TabRoute[] = [
   { name: 'Home', label: 'Home', glyph: 'home', glyphOutline: 'home-outline', component: HomeScreen },
-  { name: 'Live', label: 'Live', glyph: 'radio', glyphOutline: 'radio-outline', component: LiveScreen },
-  { name: 'Fixtures', label: 'Fixtures', glyph: 'calendar', glyphOutline: 'calendar-outline', component: FixturesScreen },
+  { name: 'Live', label: 'Live', glyph: 'radio', glyphOutline: 'radio-outline', component: LiveScoresScreen },
+  {
+    name: 'Fixtures',
+    label: 'Fixtures',
+    glyph: 'calendar',
+    glyphOutline: 'calendar-outline',
+    component: FixturesScreen,
+  },
   {
     name: 'Tournaments',
     label: 'Tournaments',

@@ -1,6 +1,45 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { MatchBannerAd } from '@/ads/MatchBannerAd';
+import { ListHeader } from '@/screens/lists/ListHeader';
+import { makeListScreenStyles } from '@/screens/lists/listScreenStyles';
+import { matchListRecords } from '@/screens/lists/matchListRecords';
+import { MatchListBody } from '@/screens/lists/MatchListBody';
+import { useFixturesQuery } from '@/screens/lists/useFixturesQuery';
+import { useOpenMatch } from '@/screens/lists/useOpenMatch';
+import { useThemedStyles } from '@/views/useThemedStyles';
+
+const EMPTY = {
+  iconName: 'calendar-outline',
+  title: 'No upcoming fixtures',
+  subtitle: 'Check back later for scheduled matches',
+} as const;
+
+// One element for every draw, so the first row is not redrawn for its sake.
+const MID_BANNER = (
+  <MatchBannerAd slug="fixtures.mid" style={{ marginHorizontal: 0, marginTop: 12, marginBottom: 0 }} />
+);
+
+/** The upcoming matches, all pages at once. */
 export function FixturesScreen() {
-  return <PlaceholderScreen title="Fixtures" />;
+  const styles = useThemedStyles(makeListScreenStyles);
+  const read = useFixturesQuery();
+  const openMatch = useOpenMatch();
+  const records = matchListRecords(read.data);
+
+  return (
+    <View style={styles.screen}>
+      <ListHeader title="Upcoming Fixtures" note={`${records.length} matches`} />
+      <MatchBannerAd slug="fixtures.top" />
+      <MatchListBody
+        read={read}
+        records={records}
+        skeletons={3}
+        errorMessage="Could not load fixtures"
+        empty={EMPTY}
+        onOpenMatch={openMatch}
+        belowFirstCard={MID_BANNER}
+      />
+    </View>
+  );
 }

@@ -39,6 +39,10 @@ function makeStyles({ colors }: CurrentTheme) {
     back: { position: 'absolute', top: Spacing[2], left: Spacing[2], zIndex: 1, padding: Spacing[3] },
     body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing[2] },
     title: { fontSize: Typography.fontSize['2xl'], fontFamily: Typography.fontFamily.bold, color: colors.textPrimary },
-    note: { fontSize: Typography.fontSize.base, fontFamily: Typography.fontFamily.regular, color: colors.textSecondary },
+    note: {
+      fontSize: Typography.fontSize.base,
+      fontFamily: Typography.fontFamily.regular,
+      color: colors.textSecondary,
+    },
   });
 }

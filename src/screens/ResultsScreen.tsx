@@ -1,6 +1,62 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export function ResultsScreen() {
-  return <PlaceholderScreen title="Results" />;
+import { MatchBannerAd } from '@/ads/MatchBannerAd';
+import { ListHeader } from '@/screens/lists/ListHeader';
+import { makeListScreenStyles } from '@/screens/lists/listScreenStyles';
+import { matchListRecords } from '@/screens/lists/matchListRecords';
+import { MatchListBody } from '@/screens/lists/MatchListBody';
+import { useOpenMatch } from '@/screens/lists/useOpenMatch';
+import { useResultsQuery } from '@/screens/lists/useResultsQuery';
+import { Icon } from '@/views/Icon';
+import { useThemedStyles } from '@/views/useThemedStyles';
+
+const EMPTY = { iconName: 'baseball-outline', title: 'No results yet' } as const;
+
+function BackButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={() => navigation.goBack()}
+      style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+    >
+      <Icon name="arrow-back" size="md" color="white" />
+    </Pressable>
+  );
 }
+
+/** The finished matches, completed with scores from each match's details where the list lacks them. */
+export function ResultsScreen() {
+  const screenStyles = useThemedStyles(makeListScreenStyles);
+  const read = useResultsQuery();
+  const openMatch = useOpenMatch();
+
+  return (
+    <View style={screenStyles.screen}>
+      <ListHeader title="Recent Results" leading={<BackButton />} />
+      <MatchBannerAd slug="results.top" />
+      <MatchListBody
+        read={read}
+        records={matchListRecords(read.data)}
+        skeletons={2}
+        errorMessage="Could not load results"
+        empty={EMPTY}
+        onOpenMatch={openMatch}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.18)',
+  },
+  pressed: { opacity: 0.8 },
+});

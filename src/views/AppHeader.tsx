@@ -9,7 +9,6 @@ import type { CurrentTheme } from '@/theme/useTheme';
 import { Icon, type IconName } from '@/views/Icon';
 import { useThemedStyles } from '@/views/useThemedStyles';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const LOGO = require('@/assets/images/logo.png');
 
 const HEADER_ACTIONS: readonly { glyph: IconName; label: string; route: 'Search' | 'Notifications' }[] = [

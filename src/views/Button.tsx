@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -47,9 +47,27 @@ interface SizeLook {
 }
 
 export const BUTTON_SIZES: Readonly<Record<ButtonSize, SizeLook>> = {
-  sm: { paddingHorizontal: Spacing[3], paddingVertical: 6, borderRadius: BorderRadius.md, fontSize: Typography.fontSize.sm, glyph: 'xs' },
-  md: { paddingHorizontal: Spacing[5], paddingVertical: Spacing[3], borderRadius: BorderRadius.lg, fontSize: Typography.fontSize.base, glyph: 'sm' },
-  lg: { paddingHorizontal: Spacing[6], paddingVertical: Spacing[4], borderRadius: BorderRadius.lg, fontSize: Typography.fontSize.md, glyph: 'sm' },
+  sm: {
+    paddingHorizontal: Spacing[3],
+    paddingVertical: 6,
+    borderRadius: BorderRadius.md,
+    fontSize: Typography.fontSize.sm,
+    glyph: 'xs',
+  },
+  md: {
+    paddingHorizontal: Spacing[5],
+    paddingVertical: Spacing[3],
+    borderRadius: BorderRadius.lg,
+    fontSize: Typography.fontSize.base,
+    glyph: 'sm',
+  },
+  lg: {
+    paddingHorizontal: Spacing[6],
+    paddingVertical: Spacing[4],
+    borderRadius: BorderRadius.lg,
+    fontSize: Typography.fontSize.md,
+    glyph: 'sm',
+  },
 };
 
 const OUTLINE_WIDTH = 1.5;
@@ -93,7 +111,7 @@ export function Button({
   const sizing = BUTTON_SIZES[keyOf(BUTTON_SIZES, size, 'md')];
   const inactive = disabled || isLoading;
 
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => () => scale.stopAnimation(), [scale]);
   const springTo = (toValue: number) =>
     Animated.spring(scale, { toValue, speed: SPRING_SPEED, useNativeDriver: USE_NATIVE_DRIVER }).start();
@@ -143,7 +161,11 @@ function makeStyles({ colors }: CurrentTheme) {
       backgroundColor: look.background ? colors[look.background] : 'transparent',
       ...(look.border ? { borderWidth: OUTLINE_WIDTH, borderColor: colors[look.border] } : null),
     };
-    labels[variant] = { color: colors[look.label], fontFamily: Typography.fontFamily[look.weight], textAlign: 'center' };
+    labels[variant] = {
+      color: colors[look.label],
+      fontFamily: Typography.fontFamily[look.weight],
+      textAlign: 'center',
+    };
   }
   return {
     surfaces,

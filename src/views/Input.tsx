@@ -14,7 +14,16 @@ export interface InputProps extends TextInputProps {
   ref?: Ref<TextInput>;
 }
 
-export function Input({ label, error, leftIcon, containerStyle, style, accessibilityLabel, ref, ...field }: InputProps) {
+export function Input({
+  label,
+  error,
+  leftIcon,
+  containerStyle,
+  style,
+  accessibilityLabel,
+  ref,
+  ...field
+}: InputProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
 

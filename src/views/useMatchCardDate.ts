@@ -5,7 +5,7 @@ import { field } from '@/match/read';
 import { matchApi } from '@/services/endpoints';
 import { readPayload } from '@/services/readJson';
 import { hasOwnStart, matchCardDateText } from '@/views/matchCardDate';
-import { matchRecordId } from '@/views/matchRecordId';
+import { numericId } from '@/views/numericId';
 
 /**
  * The date text of a card. A record without a start time looks up the match's details under the same key
@@ -13,7 +13,7 @@ import { matchRecordId } from '@/views/matchRecordId';
  */
 export function useMatchCardDate(match: unknown): string {
   const scheduledAt = field(match, 'scheduled_at');
-  const id = matchRecordId(field(match, 'id'));
+  const id = numericId(field(match, 'id'));
   const lookup = useQuery({
     queryKey: ['match', id ?? NaN],
     queryFn: async () => readPayload((await matchApi.show(id as number)).data) ?? null,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/views/animationDriver';
@@ -13,7 +13,7 @@ export interface PulseCycle {
 
 /** An opacity that swings from → to → from for as long as the view lives. */
 export function usePulse({ from, to, halfMs, easing = Easing.linear }: PulseCycle): Animated.Value {
-  const value = useRef(new Animated.Value(from)).current;
+  const [value] = useState(() => new Animated.Value(from));
 
   useEffect(() => {
     value.setValue(from);

@@ -1,7 +1,7 @@
 import { field, isRecord } from '@/match/read';
 import { homeApi, matchApi } from '@/services/endpoints';
 import { readPayload } from '@/services/readJson';
-import { matchRecordId } from '@/views/matchRecordId';
+import { numericId } from '@/views/numericId';
 
 const SCORE_FIELDS = ['home_score', 'away_score', 'home_overs', 'away_overs'] as const;
 
@@ -29,7 +29,7 @@ export function withDetailScores(record: Record<string, unknown>, details: unkno
 
 async function completeRecord(record: unknown): Promise<unknown> {
   if (!isRecord(record) || !needsScores(record)) return record;
-  const id = matchRecordId(field(record, 'id'));
+  const id = numericId(field(record, 'id'));
   if (id === undefined) return record;
   try {
     const details = readPayload((await matchApi.show(id)).data);

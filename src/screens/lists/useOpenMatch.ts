@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { matchRecordId } from '@/views/matchRecordId';
+import { numericId } from '@/views/numericId';
 
 /** A stable press handler for match cards: opens the match center for the pressed id. */
 export function useOpenMatch(): (id: unknown) => void {
   const navigation = useNavigation();
   return useCallback(
     (id: unknown) => {
-      const matchId = matchRecordId(id);
+      const matchId = numericId(id);
       if (matchId !== undefined) navigation.navigate('MatchDetail', { matchId });
     },
     [navigation],

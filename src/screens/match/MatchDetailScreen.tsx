@@ -1,6 +1,154 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export function MatchDetailScreen() {
-  return <PlaceholderScreen title="Match" />;
+import { MatchBannerAd } from '@/ads/MatchBannerAd';
+import type { Identifier } from '@/match';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { LiveScoreCard } from '@/screens/match/header/LiveScoreCard';
+import { MatchHeader } from '@/screens/match/header/MatchHeader';
+import { MatchInfoView } from '@/screens/match/info/MatchInfoView';
+import { MatchDetailSkeleton } from '@/screens/match/MatchDetailSkeleton';
+import { MatchTabBar } from '@/screens/match/MatchTabBar';
+import { MatchTopBar } from '@/screens/match/MatchTopBar';
+import { routeId } from '@/screens/match/routeId';
+import { ScrollEndContext, useScrollEndSource } from '@/screens/match/scrollEnd';
+import { shareMatch } from '@/screens/match/shareMatch';
+import { CurrentSituation } from '@/screens/match/situation/CurrentSituation';
+import { TabContentRenderer } from '@/screens/match/TabContentRenderer';
+import { useFirstTab } from '@/screens/match/useFirstTab';
+import { useMatchCenter } from '@/screens/match/useMatchCenter';
+import { Spacing } from '@/theme/tokens';
+import { useTheme, type CurrentTheme } from '@/theme/useTheme';
+import { ErrorState } from '@/views/ErrorState';
+import { useThemedStyles } from '@/views/useThemedStyles';
+
+export const WIDE_LAYOUT_MIN_WIDTH = 768;
+const WIDE_LAYOUT_MAX_WIDTH = 1200;
+export const DETAIL_BOTTOM_BANNER_SLUG = 'match.detail_bottom';
+export const SIDEBAR_BANNER_SLUG = 'match.sidebar';
+
+export function MatchDetailScreen({ navigation, route }: RootStackScreenProps<'MatchDetail'>) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const { width } = useWindowDimensions();
+  const isWide = width >= WIDE_LAYOUT_MIN_WIDTH;
+  const { matchId } = route.params;
+  const { match, view, isFetching, refresh } = useMatchCenter(matchId);
+  const [tab, selectTab] = useFirstTab(match);
+  const scrollEnd = useScrollEndSource();
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { tournamentName } = match;
+  const openTournament = useCallback(
+    () => navigation.navigate('TournamentDetail', { tournamentSlug: tournamentName }),
+    [navigation, tournamentName],
+  );
+  const openTeam = useCallback(
+    (teamId: Identifier | undefined) => {
+      const id = routeId(teamId);
+      if (id !== undefined) navigation.navigate('TeamDetail', { teamId: id });
+    },
+    [navigation],
+  );
+  const openPlayer = useCallback(
+    (playerId: Identifier) => {
+      const id = routeId(playerId);
+      if (id !== undefined) navigation.navigate('PlayerDetail', { playerId: id });
+    },
+    [navigation],
+  );
+
+  if (view === 'skeleton') return <MatchDetailSkeleton />;
+
+  if (view === 'error') {
+    return (
+      <View style={styles.screen}>
+        <MatchTopBar onBack={goBack} backLabel="Back" />
+        <ErrorState message="Unable to load match center" onRetry={refresh} />
+      </View>
+    );
+  }
+
+  const isLive = match.status === 'live';
+  const situation = isLive ? (
+    <CurrentSituation
+      batters={match.currentBatters}
+      bowler={match.currentBowler}
+      recentBalls={match.recentBalls}
+      onPlayerPress={openPlayer}
+    />
+  ) : null;
+  const main = (
+    <>
+      <MatchHeader match={match} onTournamentPress={openTournament} />
+      <LiveScoreCard match={match} onTeamPress={openTeam} />
+      {isWide ? null : situation}
+      <MatchTabBar selected={tab} onSelect={selectTab} />
+      <TabContentRenderer tab={tab} match={match} onPlayerPress={openPlayer} onTournamentPress={openTournament} />
+    </>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <MatchTopBar
+        onBack={goBack}
+        title={`${match.homeTeam.shortName} vs ${match.awayTeam.shortName}`}
+        subtitle={match.tournamentName}
+        onRefresh={refresh}
+        onShare={() => void shareMatch(match)}
+      />
+      <ScrollEndContext.Provider value={scrollEnd.source}>
+        <ScrollView
+          testID="match-center-scroll"
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          onScroll={scrollEnd.onScroll}
+          scrollEventThrottle={100}
+          refreshControl={
+            <RefreshControl
+              refreshing={isFetching}
+              onRefresh={refresh}
+              colors={[colors.primary, colors.secondary]}
+              tintColor={colors.primary}
+            />
+          }
+        >
+          {isWide ? (
+            <View style={styles.wideRow}>
+              <View style={styles.mainColumn}>{main}</View>
+              <View style={styles.sideColumn}>
+                {situation}
+                <MatchInfoView match={match} onTournamentPress={openTournament} />
+                <MatchBannerAd slug={SIDEBAR_BANNER_SLUG} />
+              </View>
+            </View>
+          ) : (
+            <>
+              {main}
+              <MatchBannerAd slug={DETAIL_BOTTOM_BANNER_SLUG} />
+            </>
+          )}
+        </ScrollView>
+      </ScrollEndContext.Provider>
+    </View>
+  );
+}
+
+function makeStyles({ colors }: CurrentTheme) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    scroll: { flex: 1 },
+    content: { paddingBottom: Spacing[6] },
+    wideRow: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      alignSelf: 'center',
+      width: '100%',
+      maxWidth: WIDE_LAYOUT_MAX_WIDTH,
+      paddingHorizontal: Spacing[4],
+      gap: Spacing[4],
+    },
+    mainColumn: { flex: 1.6, minWidth: 0 },
+    sideColumn: { flex: 1, minWidth: 0, paddingTop: Spacing[3] },
+  });
 }

@@ -46,7 +46,10 @@ export function plotArea(width: number, height: number, left: number): PlotArea 
 
 /** X: the overs limit (20 when there is none) widened to the largest over any series reached. */
 export function overScale(series: readonly ChartSeries[], oversPerInnings: number | undefined): number {
-  let scale = oversPerInnings !== undefined && Number.isFinite(oversPerInnings) && oversPerInnings > 0 ? oversPerInnings : DEFAULT_OVERS;
+  let scale =
+    oversPerInnings !== undefined && Number.isFinite(oversPerInnings) && oversPerInnings > 0
+      ? oversPerInnings
+      : DEFAULT_OVERS;
   for (const s of series) for (const p of s.points) if (p.over > scale) scale = p.over;
   return scale;
 }
@@ -60,7 +63,14 @@ export function roundUpTo(value: number, step: number, floor: number): number {
 export function horizontalGrid(plot: PlotArea, label: (fraction: number) => string): GridLine[] {
   return GRID_FRACTIONS.map((fraction) => {
     const y = plot.top + plot.height * (1 - fraction);
-    return { y, x1: plot.left, x2: plot.left + plot.width, label: label(fraction), labelX: plot.left - 6, labelY: y + 3 };
+    return {
+      y,
+      x1: plot.left,
+      x2: plot.left + plot.width,
+      label: label(fraction),
+      labelX: plot.left - 6,
+      labelY: y + 3,
+    };
   });
 }
 

@@ -1,0 +1,110 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import * as engine from './engine/index';
+import { failure } from './http/envelope';
+import { FaultTable } from './http/FaultTable';
+import { readBody } from './http/readBody';
+import { RequestLog } from './http/RequestLog';
+import type { ServiceDeps } from './http/ServiceDeps';
+import type { ServiceEnv } from './http/serviceEnv';
+import { staticWeb } from './http/staticWeb';
+import { LeagueRuntime } from './league/LeagueRuntime';
+import { SimClock } from './league/SimClock';
+import { authRoutes } from './routes/authRoutes';
+import { bannerRoutes } from './routes/bannerRoutes';
+import { favoriteRoutes } from './routes/favoriteRoutes';
+import { matchListRoutes } from './routes/matchListRoutes';
+import { matchRoutes } from './routes/matchRoutes';
+import { mediaRoutes } from './routes/mediaRoutes';
+import { newsRoutes } from './routes/newsRoutes';
+import { notificationRoutes } from './routes/notificationRoutes';
+import { playerRoutes } from './routes/playerRoutes';
+import { statisticsRoutes } from './routes/statisticsRoutes';
+import { teamRoutes } from './routes/teamRoutes';
+import { tournamentRoutes } from './routes/tournamentRoutes';
+import { buildLeague } from './seed/buildLeague';
+import { ServiceState } from './state/ServiceState';
+import { testControls } from './testControls';
+
+// The stand-in league service: the app's REST interface under /api/v1, images under /media, test controls under
+// /__test (test mode only) and, optionally, the exported web build at "/".
+
+export const DEFAULT_SEED = 20250514;
+export const DEFAULT_BALL_INTERVAL_MS = 5000;
+
+export interface LeagueServiceOptions {
+  testMode?: boolean;
+  seed?: number;
+  /** simulated milliseconds per ball of a live match */
+  ballIntervalMs?: number;
+  /** the real clock the simulated one runs on (tests can freeze it) */
+  now?: () => number;
+  /** folder of the exported web build */
+  webDir?: string;
+}
+
+export interface LeagueService extends ServiceDeps {
+  app: Hono<ServiceEnv>;
+  clock: SimClock;
+  faults: FaultTable;
+  requests: RequestLog;
+}
+
+export function createLeagueService(options: LeagueServiceOptions = {}): LeagueService {
+  const seed = options.seed ?? DEFAULT_SEED;
+  const clock = new SimClock(options.now ?? Date.now);
+  const league = buildLeague(seed, engine);
+  const runtime = new LeagueRuntime(league, clock, options.ballIntervalMs ?? DEFAULT_BALL_INTERVAL_MS);
+  const state = new ServiceState(runtime);
+  // Work out the tables and leaders now, so that the first requests answer as fast as the rest.
+  runtime.playerTotals();
+  const faults = new FaultTable();
+  const requests = new RequestLog();
+  const deps: ServiceDeps = { runtime, state };
+
+  const app = new Hono<ServiceEnv>();
+  // Bearer tokens, not cookies, so any origin may call; every request carries a JSON content type, hence preflights.
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'POST', 'DELETE', 'PUT', 'PATCH', 'OPTIONS'],
+      allowHeaders: ['Content-Type', 'Authorization', 'Accept'],
+      maxAge: 600,
+    }),
+  );
+  app.use('*', readBody);
+  for (const prefix of ['/api/*', '/media/*']) {
+    app.use(prefix, requests.middleware());
+    app.use(prefix, faults.middleware());
+  }
+
+  const api = new Hono<ServiceEnv>();
+  for (const routes of [
+    authRoutes,
+    matchListRoutes,
+    matchRoutes,
+    tournamentRoutes,
+    teamRoutes,
+    playerRoutes,
+    statisticsRoutes,
+    newsRoutes,
+    favoriteRoutes,
+    notificationRoutes,
+    bannerRoutes,
+  ]) {
+    api.route('/', routes(deps));
+  }
+  app.route('/api/v1', api);
+  app.route('/', mediaRoutes(deps));
+  if (options.testMode) app.route('/__test', testControls({ ...deps, faults, requests }));
+  if (options.webDir) app.use('*', staticWeb(options.webDir));
+
+  app.notFound((c) => failure(c, 404, 'Not found.'));
+  app.onError((error, c) => {
+    console.error('Request failed:', error);
+    return failure(c, 500, 'Server error.');
+  });
+
+  return { app, runtime, state, clock, faults, requests };
+}

@@ -1,0 +1,74 @@
+import type { MiddlewareHandler } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { ServiceEnv } from './serviceEnv';
+
+// Injected failures: a path (exact, or a prefix ending in "*") answers with a status, a raw body, after a delay,
+// or any mix of these, for a number of requests or until cleared.
+
+export interface FaultRule {
+  id: number;
+  method: string | null;
+  path: string;
+  status: number | null;
+  delayMs: number;
+  rawBody: string | null;
+  /** requests left; null: until cleared */
+  remaining: number | null;
+}
+
+export function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class FaultTable {
+  private rules: FaultRule[] = [];
+  private nextId = 1;
+
+  add(rule: Omit<FaultRule, 'id'>): FaultRule {
+    const added = { ...rule, id: this.nextId++ };
+    this.rules.push(added);
+    return added;
+  }
+
+  list(): FaultRule[] {
+    return this.rules.map((r) => ({ ...r }));
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  /** The newest rule that applies, counted as used. Preflights are only caught by a rule that names OPTIONS. */
+  private take(method: string, path: string): FaultRule | undefined {
+    for (let i = this.rules.length - 1; i >= 0; i--) {
+      const rule = this.rules[i];
+      const methodOk = rule.method === null ? method !== 'OPTIONS' : rule.method === method;
+      if (!methodOk || !pathMatches(rule.path, path)) continue;
+      if (rule.remaining !== null) {
+        rule.remaining--;
+        if (rule.remaining <= 0) this.rules.splice(i, 1);
+      }
+      return rule;
+    }
+    return undefined;
+  }
+
+  middleware(): MiddlewareHandler<ServiceEnv> {
+    return async (c, next) => {
+      const rule = this.take(c.req.method, new URL(c.req.url).pathname);
+      if (!rule) return next();
+      if (rule.delayMs > 0) await sleep(rule.delayMs);
+      if (rule.rawBody !== null) {
+        return c.body(rule.rawBody, (rule.status ?? 200) as ContentfulStatusCode, {
+          'Content-Type': 'application/json',
+        });
+      }
+      if (rule.status !== null) {
+        return c.json({ message: `Injected failure (${rule.status}).` }, rule.status as ContentfulStatusCode);
+      }
+      return next();
+    };
+  }
+}

@@ -1,0 +1,43 @@
+/**
+ * Starts the stand-in league service: `npx tsx server/main.ts`.
+ *
+ * Environment:
+ *   PORT              port to listen on (default 8080)
+ *   HOST              address to bind (default 127.0.0.1; 0.0.0.0 to reach it from an emulator or phone)
+ *   SEED              league seed, a whole number (default 20250514); the same seed builds the same league
+ *   TEST_MODE         "1" mounts the test controls under /__test
+ *   BALL_INTERVAL_MS  simulated milliseconds per ball of a live match (default 5000)
+ *   WEB_DIR           folder of the exported web build, served at "/" with index.html for unknown pages
+ */
+import { serve } from '@hono/node-server';
+import { createLeagueService, DEFAULT_BALL_INTERVAL_MS, DEFAULT_SEED } from './app';
+
+function wholeSetting(name: string, fallback: number, min: number): number {
+  const text = process.env[name]?.trim();
+  if (!text) return fallback;
+  const value = Number(text);
+  if (!Number.isSafeInteger(value) || value < min) {
+    console.error(`${name} must be a whole number of at least ${min}, not "${text}".`);
+    process.exit(1);
+  }
+  return value;
+}
+
+const port = wholeSetting('PORT', 8080, 0);
+const host = process.env.HOST?.trim() || '127.0.0.1';
+const { app } = createLeagueService({
+  seed: wholeSetting('SEED', DEFAULT_SEED, 0),
+  testMode: process.env.TEST_MODE === '1',
+  ballIntervalMs: wholeSetting('BALL_INTERVAL_MS', DEFAULT_BALL_INTERVAL_MS, 1),
+  webDir: process.env.WEB_DIR?.trim() || undefined,
+});
+
+const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
+  console.log(`Zentaro stand-in service on http://${host}:${info.port}`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    server.close(() => process.exit(0));
+  });
+}

@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { API_BASE_URL } from '@/app/config';
+import { TeamAvatar } from '@/match/TeamAvatar';
+import { LightColors } from '@/theme/colors';
+
+describe('TeamAvatar', () => {
+  it('shows the logo at its full address, cached and fitted whole', () => {
+    render(<TeamAvatar logo="teams/7.png" name="Harbour Lions" size={48} />);
+    expect(screen.getByLabelText('Harbour Lions logo')).toBeTruthy();
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.source).toEqual({ uri: teamUri('teams/7.png') });
+    expect(image.props.cachePolicy).toBe('memory-disk');
+    expect(image.props.contentFit).toBe('contain');
+    expect(image.props.style).toEqual(expect.objectContaining({ backgroundColor: '#fff' }));
+    expect(screen.queryByText('HAR')).toBeNull();
+  });
+
+  it('falls back to the initials when the logo fails, until the logo changes', () => {
+    const { rerender } = render(
+      <TeamAvatar logo="https://cdn.example.com/a.png" name="Harbour Lions" shortName="hl" />,
+    );
+    fireEvent(screen.getByLabelText('Harbour Lions logo'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByText('HL')).toBeTruthy();
+    expect(screen.queryByLabelText('Harbour Lions logo')).toBeNull();
+
+    rerender(<TeamAvatar logo="https://cdn.example.com/a.png" name="Harbour Lions" shortName="hl" />);
+    expect(screen.getByText('HL')).toBeTruthy();
+
+    rerender(<TeamAvatar logo="https://cdn.example.com/b.png" name="Harbour Lions" shortName="hl" />);
+    expect(screen.getByLabelText('Harbour Lions logo')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://cdn.example.com/b.png' });
+  });
+
+  it.each([
+    [{ name: 'lions club', shortName: '' }, 'LIO'],
+    [{ shortName: 'nccs' }, 'NCC'],
+    [{}, 'TEA'],
+    [{ name: '' }, '?'],
+    [{ name: 'Lions', logo: '   ' }, 'LIO'],
+  ])('shows the initials of %j as %p', (props, initials) => {
+    render(<TeamAvatar {...props} />);
+    expect(screen.getByText(initials)).toBeTruthy();
+  });
+
+  it('draws a circle of its size on the palette, letting the caller restyle circle and initials', () => {
+    render(
+      <TeamAvatar
+        name="Lions"
+        size={30}
+        style={{ backgroundColor: 'navy', borderRadius: 4 }}
+        textStyle={{ color: 'white' }}
+      />,
+    );
+    const initials = screen.getByText('LIO');
+    expect(initials).toHaveStyle({ fontSize: 10, fontWeight: '700', color: 'white' });
+    const circle = initials.parent?.parent;
+    expect(circle).toHaveStyle({ width: 30, height: 30, borderRadius: 4, backgroundColor: 'navy', overflow: 'hidden' });
+
+    render(<TeamAvatar name="Lions" />);
+    const plain = screen.getByText('LIO');
+    expect(plain).toHaveStyle({ color: LightColors.textPrimary, fontSize: 40 / 3 });
+    expect(plain.parent?.parent).toHaveStyle({ backgroundColor: LightColors.surfaceElevated, borderRadius: 20 });
+  });
+});
+
+function teamUri(logo: string): string {
+  const origin = API_BASE_URL.replace(/\/api\/v\d+\/?$/, '').replace(/\/$/, '');
+  return `${origin}/media/${logo}`;
+}

@@ -1,0 +1,165 @@
+import { normalizeMatchData } from '@/match/normalizeMatchData';
+
+interface Play {
+  status?: string;
+  runs: number;
+  balls: number;
+  target?: unknown;
+  revised?: unknown;
+  format?: Record<string, unknown>;
+}
+
+/** A match whose only innings is the current one. */
+function situation({ status = 'live', runs, balls, target, revised, format = { overs_per_innings: 20 } }: Play) {
+  return normalizeMatchData(
+    { match_format: format },
+    {
+      match_status: status,
+      innings_detail: [
+        { id: 1, team_name: 'Lions', total_runs: runs, balls, target_runs: target, revised_overs: revised },
+      ],
+    },
+  ).matchSituation;
+}
+
+describe('live situation', () => {
+  it('projects a first innings from the rounded run rate', () => {
+    expect(situation({ runs: 100, balls: 77 })).toEqual({
+      isLive: true,
+      isChase: false,
+      currentRunRate: 7.79,
+      ballsRemaining: 43,
+      projectedScore: 156,
+      statusSentence: 'CRR: 7.79 • Projected: 156',
+    });
+  });
+
+  it.each([
+    [1, 48, 20, 0.13, 3], // exactly 0.125 goes up
+    [17, 80, 20, 1.27, 25], // 1.275 is a double just below the half; the projection uses 1.27, not 1.275
+    [31, 24, 10, 7.75, 78], // 77.5 goes up
+    [10, 8, 20, 7.5, 150],
+    [16, 12, 20, 8, 160],
+  ])('%p runs from %p balls in %p overs: CRR %p, projected %p', (runs, balls, overs, crr, projected) => {
+    const s = situation({ runs, balls, format: { overs_per_innings: overs } });
+    expect([s.currentRunRate, s.projectedScore]).toEqual([crr, projected]);
+    expect(s.statusSentence).toBe(`CRR: ${crr} • Projected: ${projected}`);
+  });
+
+  it('works out a chase and stops at the target', () => {
+    expect(situation({ runs: 120, balls: 92, target: 157 })).toMatchObject({
+      isChase: true,
+      targetRuns: 157,
+      runsRequired: 37,
+      ballsRemaining: 28,
+      requiredRunRate: 7.93,
+      projectedScore: undefined,
+      statusSentence: 'Lions need 37 runs from 28 balls',
+    });
+    expect(situation({ runs: 160, balls: 100, target: 157 })).toMatchObject({
+      runsRequired: 0,
+      requiredRunRate: 0,
+      statusSentence: 'Lions have reached the target!',
+    });
+  });
+
+  it.each([
+    ['an unlimited format', { format: { innings_per_team: 2 } }, undefined, undefined, 'Lions need 37 runs'],
+    ['all balls bowled', { balls: 130 }, 0, undefined, 'Lions need 37 runs from 0 balls'],
+    ['revised overs 0', { revised: 0 }, undefined, undefined, 'Lions need 37 runs'],
+    ['revised overs 18', { revised: '18' }, 16, 13.88, 'Lions need 37 runs from 16 balls'], // 13.875 goes up
+  ])('chases with %s', (_, play, ballsRemaining, requiredRunRate, sentence) => {
+    const s = situation({ runs: 120, balls: 92, target: 157, ...play });
+    expect(s.ballsRemaining).toBe(ballsRemaining);
+    expect(s.requiredRunRate).toBe(requiredRunRate);
+    expect(s.statusSentence).toBe(sentence);
+  });
+
+  it('takes a target that reads 0 as a chase without runs required', () => {
+    const s = situation({ runs: 40, balls: 30, target: '0' });
+    expect(s).toMatchObject({
+      isChase: true,
+      targetRuns: undefined,
+      runsRequired: undefined,
+      projectedScore: undefined,
+    });
+    expect(s.statusSentence).toBe('Innings in progress • CRR: 8');
+  });
+
+  it('has no limit with revised overs of 0: no balls remaining, no projection', () => {
+    const s = situation({ runs: 50, balls: 30, revised: 0 });
+    expect([s.ballsRemaining, s.projectedScore, s.statusSentence]).toEqual([
+      undefined,
+      undefined,
+      'CRR: 10 • Projected: -',
+    ]);
+  });
+
+  it('reads a live match without innings as no run rate and no projection', () => {
+    const s = normalizeMatchData({}, { match_status: 'live' }).matchSituation;
+    expect([s.isLive, s.currentRunRate, s.statusSentence]).toEqual([true, 0, 'CRR: 0 • Projected: -']);
+  });
+
+  it('projects only while live', () => {
+    expect(situation({ status: 'innings_break', runs: 100, balls: 77 }).projectedScore).toBeUndefined();
+  });
+});
+
+describe('status sentence', () => {
+  const sentence = (details: Record<string, unknown>, live: Record<string, unknown> = {}) =>
+    normalizeMatchData(details, live).matchSituation.statusSentence;
+
+  it.each([
+    [{ status: 'completed', result_summary: 'Lions won by 5 wickets' }, 'Lions won by 5 wickets'],
+    [{ status: 'completed', result_summary: '' }, 'Match completed'],
+    [{ status: 'result_published' }, 'Match completed'],
+    [{ status: 'innings_break', result_summary: 'ignored' }, 'Innings break'],
+    [{ status: 'abandoned', result_summary: 'No result: rain' }, 'No result: rain'],
+    [{ status: 'abandoned' }, 'Match abandoned without a ball bowled'],
+    [{ status: 'suspended', result_summary: 'ignored' }, 'Match delayed due to rain'],
+    [{ status: 'cancelled', result_summary: 'Called off' }, 'Called off'],
+    [{ status: 'cancelled' }, 'Cancelled'],
+    [{ status: 'drinks_break' }, 'drinks_break'],
+    [
+      { status: 'scheduled', toss_winner_team_id: 1, home_team_id: 1, home_team_name: 'Lions', toss_decision: 'bat' },
+      'Lions won the toss and elected to bat',
+    ],
+    [{ status: 'scheduled', scheduled_at: '2025-03-05T19:30:00Z' }, 'Starts Mar 5 at 07:30 PM'],
+    [
+      { status: 'scheduled', toss_winner_team_id: 9, home_team_id: 1, scheduled_at: '2025-03-05 07:05:00' },
+      'Starts Mar 5 at 07:05 AM',
+    ],
+    [{ status: 'scheduled', toss_winner_team_id: 1, home_team_id: 1, toss_decision: 'bat' }, 'Match scheduled'],
+    [{ status: 'scheduled', scheduled_at: 'next week' }, 'Match scheduled'],
+    [{ status: 'scheduled' }, 'Match scheduled'],
+  ])('for %j reads %p', (details, text) => {
+    expect(sentence(details)).toBe(text);
+  });
+
+  it('reads the result from live result_summary, live result, the scorecard match, then the details', () => {
+    const done = { status: 'completed', result_summary: 'from details' };
+    expect(sentence(done, { result_summary: 'live summary', result: 'live result' })).toBe('live summary');
+    expect(sentence(done, { result: 'live result' })).toBe('live result');
+    expect(
+      normalizeMatchData(done, {}, { match: { result_summary: 'from scorecard' } }).matchSituation.statusSentence,
+    ).toBe('from scorecard');
+    expect(sentence(done)).toBe('from details');
+  });
+
+  it('does not consult the live toss when the details name a toss winner of neither team', () => {
+    const match = normalizeMatchData(
+      {
+        status: 'scheduled',
+        toss_winner_team_id: 9,
+        home_team_id: 1,
+        away_team_id: 2,
+        scheduled_at: '2025-03-05T19:30Z',
+      },
+      { toss: { winner: 'Lions', decision: 'bat' } },
+    );
+    expect([match.tossWinnerName, match.matchSituation.statusSentence]).toEqual([
+      undefined,
+      'Starts Mar 5 at 07:30 PM',
+    ]);
+  });
+});

@@ -1,0 +1,51 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { FeaturedMatch } from '@/screens/home/homeLists';
+import { Typography } from '@/theme/tokens';
+import type { CurrentTheme } from '@/theme/useTheme';
+import { LiveBadge } from '@/views/LiveBadge';
+import { MiniMatchCard } from '@/views/MiniMatchCard';
+import { useThemedStyles } from '@/views/useThemedStyles';
+
+export interface FeaturedStripProps {
+  featured: FeaturedMatch[];
+  hasLive: boolean;
+  onOpenMatch: (id: unknown) => void;
+}
+
+/** The horizontal strip of mini cards at the top of the home screen. */
+export function FeaturedStrip({ featured, hasLive, onOpenMatch }: FeaturedStripProps) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.block}>
+      <View style={styles.heading}>
+        <Text style={styles.title}>FEATURED MATCHES</Text>
+        {hasLive ? <LiveBadge /> : null}
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        accessibilityLabel="Featured matches"
+      >
+        {featured.map(({ key, match }) => (
+          <MiniMatchCard key={key} match={match} onPress={onOpenMatch} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function makeStyles({ colors }: CurrentTheme) {
+  return StyleSheet.create({
+    block: { paddingTop: 16, gap: 10 },
+    heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+    title: {
+      fontSize: Typography.fontSize.xs,
+      fontFamily: Typography.fontFamily.bold,
+      color: colors.textMuted,
+      letterSpacing: 1.2,
+    },
+    strip: { gap: 12, paddingHorizontal: 16 },
+  });
+}

@@ -1,0 +1,142 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { MatchBannerAd } from '@/ads/MatchBannerAd';
+import type { MainTabScreenProps } from '@/navigation/routes';
+import { FeaturedStrip } from '@/screens/home/FeaturedStrip';
+import { featuredMatches, homeList, LIVE_CARDS, SECTION_CARDS } from '@/screens/home/homeLists';
+import { LatestNews } from '@/screens/home/LatestNews';
+import { MatchCardColumn } from '@/screens/home/MatchCardColumn';
+import { QuickLinks } from '@/screens/home/QuickLinks';
+import { SectionHeader } from '@/screens/home/SectionHeader';
+import { TopPerformers } from '@/screens/home/TopPerformers';
+import { useHomeReads } from '@/screens/home/useHomeReads';
+import { useOpenMatch } from '@/screens/lists/useOpenMatch';
+import { useTheme, type CurrentTheme } from '@/theme/useTheme';
+import { EmptyState } from '@/views/EmptyState';
+import { MatchCardSkeleton } from '@/views/MatchCardSkeleton';
+import { numericId } from '@/views/numericId';
+import { useThemedStyles } from '@/views/useThemedStyles';
+
+type HomeNavigation = MainTabScreenProps<'Home'>['navigation'];
+
+// No error view anywhere: a failed read keeps what it held, and nothing held counts as empty.
+export function HomeScreen() {
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
+  const navigation = useNavigation<HomeNavigation>();
+  const openMatch = useOpenMatch();
+  const { live, fixtures, results, statistics, news } = useHomeReads();
+
+  const liveMatches = homeList(live.data);
+  const fixtureList = homeList(fixtures.data);
+  const resultList = homeList(results.data);
+  const featured = featuredMatches(liveMatches, resultList, fixtureList);
+
+  const refresh = () => {
+    for (const read of [live, fixtures, results, news, statistics]) void read.refetch();
+  };
+
+  const openPlayer = useCallback(
+    (id: unknown) => {
+      const playerId = numericId(id);
+      if (playerId) navigation.navigate('PlayerDetail', { playerId });
+    },
+    [navigation],
+  );
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={live.isFetching || fixtures.isFetching || results.isFetching}
+          onRefresh={refresh}
+          colors={[colors.primary]}
+          tintColor={colors.primary}
+        />
+      }
+    >
+      {featured.length > 0 ? (
+        <FeaturedStrip featured={featured} hasLive={liveMatches.length > 0} onOpenMatch={openMatch} />
+      ) : null}
+      <QuickLinks onOpen={(route) => navigation.navigate(route)} />
+
+      {liveMatches.length > 0 ? (
+        <View style={styles.section}>
+          <SectionHeader
+            title="Live Now"
+            count={liveMatches.length}
+            accent={colors.live}
+            onSeeAll={() => navigation.navigate('Live')}
+          />
+          <MatchCardColumn matches={liveMatches.slice(0, LIVE_CARDS)} onOpenMatch={openMatch} />
+        </View>
+      ) : null}
+
+      <View style={styles.section}>
+        <SectionHeader
+          title="Upcoming Matches"
+          count={fixtureList.length}
+          onSeeAll={() => navigation.navigate('Fixtures')}
+        />
+        {fixtures.isLoading ? (
+          <View style={styles.skeletons}>
+            <MatchCardSkeleton />
+            <MatchCardSkeleton />
+          </View>
+        ) : fixtureList.length === 0 ? (
+          <EmptyState
+            iconName="calendar-outline"
+            title="No upcoming fixtures"
+            subtitle="Check back soon for new tournaments and schedules"
+          />
+        ) : (
+          <MatchCardColumn matches={fixtureList.slice(0, SECTION_CARDS)} onOpenMatch={openMatch} />
+        )}
+      </View>
+
+      <MatchBannerAd slug="home.mid" />
+
+      <View style={styles.section}>
+        <SectionHeader
+          title="Recent Results"
+          count={resultList.length}
+          onSeeAll={() => navigation.navigate('Results')}
+        />
+        {results.isLoading ? (
+          <MatchCardSkeleton />
+        ) : resultList.length === 0 ? (
+          <EmptyState iconName="trophy-outline" title="No recent results" />
+        ) : (
+          <MatchCardColumn matches={resultList.slice(0, SECTION_CARDS)} onOpenMatch={openMatch} />
+        )}
+      </View>
+
+      <View style={styles.section}>
+        <SectionHeader title="Top Performers" onSeeAll={() => navigation.navigate('Statistics')} />
+        <TopPerformers statistics={statistics.data} isLoading={statistics.isLoading} onPlayer={openPlayer} />
+      </View>
+
+      <View style={styles.section}>
+        <SectionHeader title="Latest Cricket News" onSeeAll={() => navigation.navigate('News')} />
+        <LatestNews
+          posts={homeList(news.data)}
+          isLoading={news.isLoading}
+          onOpenNews={() => navigation.navigate('News')}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+function makeStyles({ colors }: CurrentTheme) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    content: { paddingBottom: 32 },
+    section: { paddingHorizontal: 16, paddingTop: 20 },
+    skeletons: { gap: 12 },
+  });
+}

@@ -1,0 +1,110 @@
+import { completeResultList, readResults } from '@/screens/lists/completeResults';
+import { homeApi, matchApi } from '@/services/endpoints';
+
+jest.mock('@/services/endpoints', () => ({ homeApi: { results: jest.fn() }, matchApi: { show: jest.fn() } }));
+
+const show = matchApi.show as jest.Mock;
+const results = homeApi.results as jest.Mock;
+
+const details = (id: number) => ({
+  data: { data: { id, home_score: '188/6', away_score: '140/9', home_overs: '20', result_summary: 'from details' } },
+});
+
+beforeEach(() => {
+  show.mockReset();
+  results.mockReset();
+});
+
+describe('completing results from match details', () => {
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['zero', 0],
+    ['the text 0', '0'],
+  ])('fetches details when home_score is %s', async (_case, homeScore) => {
+    show.mockImplementation(async (id: number) => details(id));
+    const [record] = (await completeResultList([
+      { id: 3, status: 'completed', home_score: homeScore, away_overs: '19.2', venue_name: 'Oval' },
+    ])) as Record<string, unknown>[];
+
+    expect(show).toHaveBeenCalledWith(3);
+    // The four score fields come from the details (missing there, missing here); nothing else does.
+    expect(record).toEqual({
+      id: 3,
+      status: 'completed',
+      home_score: '188/6',
+      away_score: '140/9',
+      home_overs: '20',
+      venue_name: 'Oval',
+    });
+  });
+
+  it.each([
+    ['a scheduled match without a score', { id: 4, status: 'scheduled' }],
+    ['a result with its score', { id: 5, status: 'completed', home_score: '120/3' }],
+  ])('leaves %s as it came, unfetched', async (_case, record) => {
+    const [kept] = (await completeResultList([record])) as unknown[];
+    expect(kept).toBe(record);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('keeps a record whose details fail, and the others in order, in a page object', async () => {
+    show.mockImplementation(async (id: number) => {
+      if (id === 2) throw new Error('Request failed with status code 404');
+      return details(id);
+    });
+    const first = { id: 1, status: 'completed' };
+    const second = { id: 2, status: 'completed' };
+    const third = { id: 6, status: 'completed', home_score: '99' };
+    const value = await completeResultList({ data: [first, second, third], current_page: 2, last_page: 2, total: 3 });
+
+    expect(value).toEqual({
+      data: [{ ...first, home_score: '188/6', away_score: '140/9', home_overs: '20' }, second, third],
+      current_page: 2,
+      last_page: 2,
+      total: 3,
+    });
+  });
+
+  it('takes the whole details body when it has no envelope', async () => {
+    show.mockResolvedValue({ data: { id: 7, home_score: '77/1', away_score: '76' } });
+    const [record] = (await completeResultList([{ id: 7, status: 'completed' }])) as unknown[];
+    expect(record).toEqual({ id: 7, status: 'completed', home_score: '77/1', away_score: '76' });
+  });
+
+  it("asks for every match's details at once", async () => {
+    const pending: ((value: unknown) => void)[] = [];
+    show.mockImplementation((id: number) => new Promise((resolve) => pending.push(() => resolve(details(id)))));
+    const done = completeResultList([
+      { id: 1, status: 'completed' },
+      { id: 2, status: 'completed' },
+    ]);
+    await Promise.resolve();
+    expect(show).toHaveBeenCalledTimes(2);
+    pending.forEach((resolve) => resolve(undefined));
+    await expect(done).resolves.toHaveLength(2);
+  });
+
+  it.each([null, 'nothing', { message: 'odd' }])('passes %p through untouched', async (value) => {
+    expect(await completeResultList(value)).toEqual(value);
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('the results read', () => {
+  it("reads every page of results and completes the envelope's data", async () => {
+    results.mockResolvedValue({ data: { data: { data: [{ id: 9, status: 'result_published' }], last_page: 1 } } });
+    show.mockImplementation(async (id: number) => details(id));
+    expect(await readResults()).toEqual({
+      data: [{ id: 9, status: 'result_published', home_score: '188/6', away_score: '140/9', home_overs: '20' }],
+      last_page: 1,
+    });
+    expect(results).toHaveBeenCalledWith();
+  });
+
+  it('fails when the results list fails', async () => {
+    results.mockRejectedValue(new Error('Network Error'));
+    await expect(readResults()).rejects.toThrow('Network Error');
+  });
+});

@@ -1,0 +1,100 @@
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { NormalizedDelivery } from '@/match';
+import { CommentaryFeedRow } from '@/screens/match/commentary/CommentaryFeedRow';
+import { FEED_FILTERS, feedFilter, type FeedFilter } from '@/screens/match/commentary/feedFilters';
+import { FilterPill } from '@/screens/match/commentary/FilterPill';
+import { useFeedWindow } from '@/screens/match/commentary/useFeedWindow';
+import { LiveTag } from '@/screens/match/LiveTag';
+import { Spacing, Typography } from '@/theme/tokens';
+import type { CurrentTheme } from '@/theme/useTheme';
+import { Icon } from '@/views/Icon';
+import { useThemedStyles } from '@/views/useThemedStyles';
+
+export interface CommentaryFeedProps {
+  /** Newest first. */
+  deliveries: readonly NormalizedDelivery[];
+  isLive?: boolean;
+}
+
+/** React keys from ball ids; a repeated id (balls the service sent without one) gets its occurrence appended. */
+function rowKeys(balls: readonly NormalizedDelivery[]): string[] {
+  const seen = new Map<string, number>();
+  return balls.map((ball) => {
+    const id = `${ball.id}`;
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    return count === 0 ? id : `${id}#${count}`;
+  });
+}
+
+function CommentaryFeedView({ deliveries, isLive = false }: CommentaryFeedProps) {
+  const styles = useThemedStyles(makeStyles);
+  const [filter, setFilter] = useState<FeedFilter>('all');
+  const entry = feedFilter(filter);
+  const kept = useMemo(() => deliveries.filter(entry.keeps), [deliveries, entry]);
+  const shown = useFeedWindow(kept.length);
+  const keys = useMemo(() => rowKeys(kept), [kept]);
+
+  return (
+    <View style={styles.feed}>
+      <View style={styles.filterBar}>
+        {FEED_FILTERS.map((option) => (
+          <FilterPill
+            key={option.key}
+            label={option.label}
+            active={option.key === filter}
+            onPress={() => setFilter(option.key)}
+          />
+        ))}
+        {isLive ? <LiveTag style={styles.liveTag} /> : null}
+      </View>
+
+      {kept.length === 0 ? (
+        <View style={styles.empty}>
+          <Icon name="chatbox-ellipses-outline" size={32} color="textMuted" />
+          <Text style={styles.emptyText}>{entry.emptyText}</Text>
+        </View>
+      ) : (
+        kept
+          .slice(0, shown)
+          .map((ball, index) => (
+            <CommentaryFeedRow key={keys[index]} delivery={ball} isLatest={isLive && index === 0} />
+          ))
+      )}
+    </View>
+  );
+}
+
+/** The balls with the all / boundaries / wickets filters, newest first. */
+export const CommentaryFeed = memo(CommentaryFeedView);
+
+function makeStyles({ colors }: CurrentTheme) {
+  return StyleSheet.create({
+    feed: { gap: Spacing[2] },
+    filterBar: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+    liveTag: {
+      marginLeft: 'auto',
+      backgroundColor: colors.liveLight,
+      borderRadius: 9999,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+    },
+    empty: {
+      alignItems: 'center',
+      gap: Spacing[2],
+      padding: Spacing[6],
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: colors.surfaceBorder,
+      backgroundColor: colors.surface,
+    },
+    emptyText: {
+      fontFamily: Typography.fontFamily.regular,
+      fontSize: Typography.fontSize.sm,
+      color: colors.textMuted,
+      textAlign: 'center',
+    },
+  });
+}

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Typography } from '@/theme/tokens';
+import type { CurrentTheme } from '@/theme/useTheme';
+import { useThemedStyles } from '@/views/useThemedStyles';
+
+export interface FilterPillProps {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+}
+
+export function FilterPill({ label, active, onPress }: FilterPillProps) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[styles.pill, active ? styles.active : styles.inactive]}
+    >
+      <Text style={active ? styles.activeLabel : styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function makeStyles({ colors }: CurrentTheme) {
+  const label = { fontSize: Typography.fontSize.xs };
+  return StyleSheet.create({
+    pill: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 9999, borderWidth: 1 },
+    active: { backgroundColor: colors.brand[900], borderColor: colors.brand[900] },
+    inactive: { backgroundColor: colors.surface, borderColor: colors.surfaceBorder },
+    activeLabel: { ...label, fontFamily: Typography.fontFamily.semiBold, color: colors.white },
+    label: { ...label, fontFamily: Typography.fontFamily.medium, color: colors.textSecondary },
+  });
+}

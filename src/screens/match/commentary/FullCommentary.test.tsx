@@ -1,0 +1,230 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { NormalizedMatch } from '@/match';
+import { FullCommentary } from '@/screens/match/commentary/FullCommentary';
+import {
+  MATCH_ID,
+  answer,
+  ballRange,
+  commentaryPage,
+  httpFailure,
+  normalizedMatch,
+  serviceBall,
+} from '@/screens/match/testing/matchCenterFixtures';
+import { matchApi } from '@/services/endpoints';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+
+jest.mock('@/services/endpoints', () => ({ matchApi: { commentary: jest.fn() } }));
+
+const commentary = matchApi.commentary as jest.Mock;
+
+const NOT_ON_SERVER = 'Full commentary history is not available on the server yet.';
+const END_TEXT = 'Start of innings - all deliveries loaded';
+
+/** Lets fake time pass, then a little more for the answers it started to reach the screen. */
+async function elapse(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await act(() => jest.advanceTimersByTimeAsync(20));
+}
+
+function shownCommentary(): string[] {
+  return screen.getAllByText(/^Ball \d+/).map((node) => String(node.props.children));
+}
+
+function renderCommentary(match: NormalizedMatch = normalizedMatch()) {
+  return renderWithProviders(<FullCommentary match={match} />);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('pages', () => {
+  it('reads the default innings, merges pages by id (the later page wins) and loads older pages by cursor', async () => {
+    commentary.mockImplementation((_id, _innings, before) =>
+      before === undefined
+        ? answer(commentaryPage(ballRange(6, 14), 'c6'))
+        : answer(commentaryPage([serviceBall(6, { commentary: 'Ball 6 corrected' }), ...ballRange(1, 5)])),
+    );
+    renderCommentary();
+    expect(await screen.findByText('Ball 14')).toBeTruthy();
+    expect(commentary).toHaveBeenCalledWith(MATCH_ID, 902, undefined);
+    expect(screen.queryByText(END_TEXT)).toBeNull();
+    // Over 2 is complete and not the earliest over shown: summarised. Over 1 has only its last ball yet.
+    expect(screen.getByText('End of over 2')).toBeTruthy();
+    expect(screen.queryByText('End of over 1')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Load older deliveries' }));
+    expect(await screen.findByText(END_TEXT)).toBeTruthy();
+    expect(commentary).toHaveBeenLastCalledWith(MATCH_ID, 902, 'c6');
+    expect(screen.getByText('End of over 1')).toBeTruthy();
+    expect(shownCommentary()).toEqual([
+      'Ball 14',
+      'Ball 13',
+      'Ball 12',
+      'Ball 11',
+      'Ball 10',
+      'Ball 9',
+      'Ball 8',
+      'Ball 7',
+      'Ball 6 corrected',
+      'Ball 5',
+      'Ball 4',
+      'Ball 3',
+      'Ball 2',
+      'Ball 1',
+    ]);
+    expect(screen.queryByRole('button', { name: 'Load older deliveries' })).toBeNull();
+  });
+
+  it('summarises the earliest over only once every page is loaded', async () => {
+    commentary.mockImplementation(() => answer(commentaryPage(ballRange(1, 8))));
+    renderCommentary();
+    expect(await screen.findByText(END_TEXT)).toBeTruthy();
+    expect(screen.getByText('End of over 1')).toBeTruthy();
+  });
+
+  it('while older pages remain, the earliest loaded over has no summary even when complete', async () => {
+    commentary.mockImplementation(() => answer(commentaryPage(ballRange(1, 8), 'older')));
+    renderCommentary();
+    expect(await screen.findByText('Ball 8')).toBeTruthy();
+    expect(screen.queryByText('End of over 1')).toBeNull();
+  });
+
+  it('says "Loading older deliveries..." and is disabled while the older page loads', async () => {
+    let release!: () => void;
+    commentary.mockImplementation((_id, _innings, before) =>
+      before === undefined
+        ? answer(commentaryPage(ballRange(7, 12), 'c6'))
+        : new Promise((resolve) => (release = () => resolve(answer(commentaryPage(ballRange(1, 6)))))),
+    );
+    renderCommentary();
+    fireEvent.press(await screen.findByRole('button', { name: 'Load older deliveries' }));
+    const busy = await screen.findByRole('button', { name: 'Loading older deliveries...' });
+    expect(busy.props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => release());
+    expect(await screen.findByText(END_TEXT)).toBeTruthy();
+  });
+});
+
+describe('the recent-ball fallback', () => {
+  it('shows the recent balls under their note while the first page is on its way', () => {
+    commentary.mockImplementation(() => new Promise(() => {}));
+    renderCommentary();
+    expect(screen.getByText('Recent deliveries, newest first. Full innings history is not loaded.')).toBeTruthy();
+    expect(screen.getByLabelText('Loading commentary')).toBeTruthy();
+    expect(screen.getByText('Sam Ortiz to Ava Reid, FOUR! Pierces the gap with superb placement.')).toBeTruthy();
+  });
+
+  it('a match without innings reads nothing and shows its recent balls, or the empty text without any', () => {
+    const { unmount } = renderCommentary(normalizedMatch({ innings_detail: [] }));
+    expect(screen.getByText('Recent deliveries, newest first. Full innings history is not loaded.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading commentary')).toBeNull();
+    unmount();
+
+    renderCommentary(normalizedMatch({ innings_detail: [], recent_balls: [] }));
+    expect(screen.getByText('Ball-by-ball commentary will appear once play starts.')).toBeTruthy();
+    expect(commentary).not.toHaveBeenCalled();
+  });
+
+  it('an earlier innings of a live match has no LIVE tag, no highlight and no fallback', async () => {
+    commentary.mockImplementation((_id, innings) =>
+      innings === 901 ? new Promise(() => {}) : answer(commentaryPage(ballRange(1, 3))),
+    );
+    renderCommentary();
+    expect(await screen.findByText('LIVE')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Harbour Lions - Innings 1' }));
+    expect(commentary).toHaveBeenLastCalledWith(MATCH_ID, 901, undefined);
+    expect(screen.getByRole('button', { name: 'Harbour Lions - Innings 1', selected: true })).toBeTruthy();
+    expect(screen.queryByText('LIVE')).toBeNull();
+    expect(screen.getByText('Newest first. Load older deliveries to see the full innings.')).toBeTruthy();
+    expect(screen.queryByText(/FOUR! Pierces the gap/)).toBeNull();
+  });
+});
+
+describe('failures', () => {
+  it('a 404 ends the read: no retry, no timed refresh, the message above the recent balls', async () => {
+    jest.useFakeTimers();
+    commentary.mockImplementation(() => Promise.reject(httpFailure(404)));
+    renderCommentary();
+    await elapse(0);
+    expect(screen.getByText(NOT_ON_SERVER)).toBeTruthy();
+    expect(screen.getByText(/FOUR! Pierces the gap/)).toBeTruthy();
+    await elapse(60_000);
+    expect(commentary).toHaveBeenCalledTimes(1);
+
+    commentary.mockImplementation(() => answer(commentaryPage(ballRange(1, 2))));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry commentary' }));
+    await elapse(0);
+    expect(screen.queryByText(NOT_ON_SERVER)).toBeNull();
+    expect(screen.getByText('Ball 2')).toBeTruthy();
+  });
+
+  it('a 404 without recent balls leaves out the feed', async () => {
+    commentary.mockImplementation(() => Promise.reject(httpFailure(404)));
+    renderCommentary(normalizedMatch({ recent_balls: [] }));
+    expect(await screen.findByText(NOT_ON_SERVER)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
+  });
+
+  it('another failure is retried twice, then keeps trying every 8 s while live until it succeeds', async () => {
+    jest.useFakeTimers();
+    commentary.mockImplementation(() => Promise.reject(httpFailure(503)));
+    renderCommentary();
+    await elapse(3_000); // the two retries wait 1 s and 2 s
+    expect(commentary).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Could not load commentary. Please try again.')).toBeTruthy();
+
+    commentary.mockImplementation(() => answer(commentaryPage(ballRange(1, 2))));
+    await elapse(8_000);
+    expect(screen.queryByText('Could not load commentary. Please try again.')).toBeNull();
+    expect(screen.getByText('Ball 2')).toBeTruthy();
+  });
+
+  it('a failed older page keeps the loaded balls on view', async () => {
+    commentary.mockImplementation((_id, _innings, before) =>
+      before === undefined ? answer(commentaryPage(ballRange(7, 12), 'c6')) : Promise.reject(httpFailure(404)),
+    );
+    renderCommentary();
+    fireEvent.press(await screen.findByRole('button', { name: 'Load older deliveries' }));
+    expect(await screen.findByText(NOT_ON_SERVER)).toBeTruthy();
+    expect(screen.getByText('Ball 12')).toBeTruthy();
+    expect(screen.queryByText(END_TEXT)).toBeNull();
+  });
+});
+
+describe('the live refresh', () => {
+  it('reads every loaded page again every 8 s while live, newest first', async () => {
+    jest.useFakeTimers();
+    let latest = 12;
+    commentary.mockImplementation((_id, _innings, before) =>
+      before === undefined
+        ? answer(commentaryPage(ballRange(7, latest), 'c6'))
+        : answer(commentaryPage(ballRange(1, 6))),
+    );
+    renderCommentary();
+    await elapse(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Load older deliveries' }));
+    await elapse(0);
+    commentary.mockClear();
+
+    latest = 13;
+    await elapse(8_000);
+    expect(commentary.mock.calls.map(([, , before]) => before)).toEqual([undefined, 'c6']);
+    expect(shownCommentary()[0]).toBe('Ball 13');
+  });
+
+  it('does not refresh once the match is not live', async () => {
+    jest.useFakeTimers();
+    commentary.mockImplementation(() => answer(commentaryPage(ballRange(1, 3))));
+    renderCommentary(normalizedMatch({ match_status: 'completed' }));
+    await elapse(0);
+    await elapse(30_000);
+    expect(commentary).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,134 @@
+import { memo, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { NormalizedMatch } from '@/match';
+import { commentaryBalls } from '@/screens/match/commentary/commentaryBalls';
+import { commentaryControlStyle } from '@/screens/match/commentary/commentaryControlStyle';
+import { commentaryInnings, type InningsSelection } from '@/screens/match/commentary/commentaryInnings';
+import { CommentaryFeed } from '@/screens/match/commentary/CommentaryFeed';
+import { InningsChips } from '@/screens/match/commentary/InningsChips';
+import { keepStableById } from '@/screens/match/keepStable';
+import { isNotFound } from '@/screens/match/queries/isNotFound';
+import { useMatchCommentaryQuery } from '@/screens/match/queries/useMatchCommentaryQuery';
+import { sameMatchFields } from '@/screens/match/sameMatchFields';
+import { useStableValue } from '@/screens/match/useStableValue';
+import { Spacing, Typography } from '@/theme/tokens';
+import { useTheme, type CurrentTheme } from '@/theme/useTheme';
+import { useThemedStyles } from '@/views/useThemedStyles';
+
+export interface FullCommentaryProps {
+  match: NormalizedMatch;
+}
+
+function FullCommentaryView({ match }: FullCommentaryProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const [selection, setSelection] = useState<InningsSelection | null>(null);
+  const { ordered, chosenId, isDefault } = commentaryInnings(match, selection);
+  const isLive = match.status === 'live';
+  const read = useMatchCommentaryQuery(match.id, chosenId, isLive);
+
+  const pages = read.data?.pages;
+  const hasPage = pages !== undefined && pages.length > 0;
+  const useRecentBalls = !hasPage && isDefault && match.recentBalls.length > 0;
+  const failed = read.isError;
+  const notOnServer = failed && isNotFound(read.error);
+  const allPagesLoaded = hasPage && !read.hasNextPage && !failed;
+
+  const built = useMemo(
+    () =>
+      commentaryBalls({
+        pages,
+        useRecentBalls,
+        recentBalls: match.recentBalls,
+        ballsPerOver: match.ballsPerOver,
+        allPagesLoaded,
+      }),
+    [pages, useRecentBalls, match.recentBalls, match.ballsPerOver, allPagesLoaded],
+  );
+  const balls = useStableValue(built, keepStableById);
+
+  const choose = (inningsId: NonNullable<InningsSelection['inningsId']>) =>
+    setSelection({ matchId: match.id, inningsId });
+
+  return (
+    <View style={styles.tab}>
+      <InningsChips innings={ordered} chosenId={chosenId} onChoose={choose} />
+      <Text style={styles.note}>
+        {useRecentBalls
+          ? 'Recent deliveries, newest first. Full innings history is not loaded.'
+          : 'Newest first. Load older deliveries to see the full innings.'}
+      </Text>
+
+      {!hasPage && chosenId !== undefined && !failed ? (
+        <ActivityIndicator color={colors.primary} accessibilityLabel="Loading commentary" style={styles.spinner} />
+      ) : null}
+
+      {failed ? (
+        <View style={styles.failure}>
+          <Text style={styles.failureText}>
+            {notOnServer
+              ? 'Full commentary history is not available on the server yet.'
+              : 'Could not load commentary. Please try again.'}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={() => void read.refetch()} style={styles.control}>
+            <Text style={styles.controlLabel}>Retry commentary</Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      {failed && balls.length === 0 ? null : <CommentaryFeed deliveries={balls} isLive={isLive && isDefault} />}
+
+      {read.hasNextPage ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: read.isFetchingNextPage }}
+          disabled={read.isFetchingNextPage}
+          onPress={() => void read.fetchNextPage()}
+          style={[styles.control, read.isFetchingNextPage && styles.busy]}
+        >
+          <Text style={styles.controlLabel}>
+            {read.isFetchingNextPage ? 'Loading older deliveries...' : 'Load older deliveries'}
+          </Text>
+        </Pressable>
+      ) : balls.length > 0 && !useRecentBalls && hasPage && !failed ? (
+        <Text style={styles.end}>Start of innings - all deliveries loaded</Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The commentary tab: innings chips, the paged ball-by-ball feed of the chosen innings, and loading older pages. */
+export const FullCommentary = memo(
+  FullCommentaryView,
+  sameMatchFields<FullCommentaryProps>(['id', 'status', 'innings', 'recentBalls', 'ballsPerOver']),
+);
+
+function makeStyles(theme: CurrentTheme) {
+  const { colors } = theme;
+  return StyleSheet.create({
+    tab: { padding: Spacing[4], gap: Spacing[3] },
+    note: { fontFamily: Typography.fontFamily.regular, fontSize: Typography.fontSize.xs, color: colors.textMuted },
+    spinner: { paddingVertical: Spacing[4] },
+    failure: { gap: Spacing[2] },
+    failureText: {
+      fontFamily: Typography.fontFamily.medium,
+      fontSize: Typography.fontSize.sm,
+      color: colors.textSecondary,
+    },
+    control: { ...commentaryControlStyle(theme), alignItems: 'center' },
+    busy: { opacity: 0.6 },
+    controlLabel: {
+      fontFamily: Typography.fontFamily.semiBold,
+      fontSize: Typography.fontSize.sm,
+      color: colors.textPrimary,
+    },
+    end: {
+      textAlign: 'center',
+      fontFamily: Typography.fontFamily.regular,
+      fontSize: Typography.fontSize.xs,
+      color: colors.textMuted,
+      paddingVertical: Spacing[2],
+    },
+  });
+}

@@ -1,0 +1,37 @@
+import { deliveryExtraLabel, type NormalizedDelivery } from '@/match';
+import type { Palette } from '@/theme/colors';
+
+export interface CommentaryEventLook {
+  badge: string;
+  badgeColor: string;
+  textColor: string;
+  edgeColor: string;
+}
+
+/** The event badge and left edge of a commentary card: the first rule that applies. */
+export function commentaryEventLook(ball: NormalizedDelivery, colors: Palette): CommentaryEventLook {
+  if (ball.isWicket)
+    return { badge: 'WICKET', badgeColor: colors.live, textColor: colors.white, edgeColor: colors.live };
+  const extras = deliveryExtraLabel(ball.extraType, ball.runs);
+  if (extras !== undefined) {
+    return { badge: extras, badgeColor: '#fffbeb', textColor: '#b91c1c', edgeColor: colors.surfaceBorder };
+  }
+  if (ball.eventType === 'four')
+    return { badge: 'FOUR', badgeColor: '#0284c7', textColor: colors.white, edgeColor: '#0284c7' };
+  if (ball.eventType === 'six')
+    return { badge: 'SIX', badgeColor: '#7c3aed', textColor: colors.white, edgeColor: '#7c3aed' };
+  if (ball.runs === 0) {
+    return {
+      badge: 'DOT',
+      badgeColor: colors.surfaceElevated,
+      textColor: colors.textMuted,
+      edgeColor: colors.surfaceBorder,
+    };
+  }
+  return {
+    badge: `${ball.runs} RUN${ball.runs === 1 ? '' : 'S'}`,
+    badgeColor: colors.brand[50],
+    textColor: colors.primary,
+    edgeColor: colors.surfaceBorder,
+  };
+}

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { BorderRadius, Typography } from '@/theme/tokens';
+import type { CurrentTheme } from '@/theme/useTheme';
+import { useThemedStyles } from '@/views/useThemedStyles';
+
+export interface ChartSelectorPillProps {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+}
+
+export function ChartSelectorPill({ label, active, onPress }: ChartSelectorPillProps) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      style={[styles.pill, active ? styles.activePill : styles.idlePill]}
+    >
+      <Text style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function makeStyles({ colors }: CurrentTheme) {
+  return StyleSheet.create({
+    pill: { borderRadius: BorderRadius.full, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8 },
+    activePill: { backgroundColor: colors.brand[900], borderColor: colors.brand[900] },
+    idlePill: { backgroundColor: colors.surface, borderColor: colors.surfaceBorder },
+    label: { fontSize: Typography.fontSize.sm },
+    activeLabel: { color: colors.white, fontFamily: Typography.fontFamily.semiBold },
+    idleLabel: { color: colors.textSecondary, fontFamily: Typography.fontFamily.medium },
+  });
+}

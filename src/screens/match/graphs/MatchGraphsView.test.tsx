@@ -1,0 +1,108 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Circle, Polyline, Rect, Text as SvgText } from 'react-native-svg';
+
+import { buildChartSeries } from '@/screens/match/graphs/chartSeries';
+import { chartWidth, MatchGraphsView } from '@/screens/match/graphs/MatchGraphsView';
+import { WormChart } from '@/screens/match/graphs/WormChart';
+import { testInnings, testMatch } from '@/screens/match/stats/testMatch';
+import { LightColors } from '@/theme/colors';
+
+const first = testInnings('Harbour Lions', {
+  totalRuns: 24,
+  wickets: 1,
+  progression: [
+    { over: 1, cumulative: 9, runs: 9, isWicket: false },
+    { over: 2, cumulative: 24, runs: 15, isWicket: true },
+  ],
+});
+const second = testInnings('Northern Coast Strikers', {
+  totalRuns: 7,
+  wickets: 0,
+  progression: [{ over: 1, cumulative: 7, runs: 7, isWicket: false, runRate: 7 }],
+});
+
+describe('WormChart', () => {
+  it('draws each innings as a polyline from the origin in its colour, wickets ringed', () => {
+    const series = buildChartSeries([first, second], LightColors);
+    render(<WormChart series={series} oversPerInnings={20} width={326} height={200} />);
+
+    const x = (over: number) => 32 + (over / 20) * 278;
+    const y = (runs: number) => 16 + 160 * (1 - runs / 150);
+    // Svg's own elements keep the drawn attributes as given; the host views hold them encoded.
+    const lines = screen.UNSAFE_getAllByType(Polyline).map((l) => l.props);
+    expect(lines.map((l) => [l.points, l.stroke, l.strokeWidth, l.fill])).toEqual([
+      [`32,176 ${x(1)},${y(9)} ${x(2)},${y(24)}`, LightColors.textSecondary, 2.5, 'none'],
+      [`32,176 ${x(1)},${y(7)}`, LightColors.accent, 2.5, 'none'],
+    ]);
+    const wickets = screen.UNSAFE_getAllByType(Circle).map((c) => c.props);
+    expect(wickets.map((w) => [w.cx, w.cy, w.r, w.fill, w.stroke])).toEqual([
+      [x(2), y(24), 3.5, LightColors.live, LightColors.white],
+    ]);
+  });
+});
+
+describe('MatchGraphsView', () => {
+  it('shows only the waiting message while no innings has progress', () => {
+    render(<MatchGraphsView match={testMatch({ innings: [testInnings('Harbour Lions')] })} />);
+    expect(screen.getByText('Visual match graphs will appear as the game progresses.')).toBeTruthy();
+    expect(screen.queryByText('Worm Graph')).toBeNull();
+  });
+
+  it('opens on the worm and switches between the three charts, the Wicket key only on the manhattan', () => {
+    render(<MatchGraphsView match={testMatch({ innings: [first, second] })} />);
+    expect(screen.getByText('Harbour Lions (24/1)')).toBeTruthy();
+    expect(screen.getByText('Northern Coast Strikers (7/0)')).toBeTruthy();
+    expect(screen.getByTestId('worm-chart')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Worm Graph', selected: true })).toBeTruthy();
+    expect(screen.queryByText('Wicket')).toBeNull();
+
+    fireEvent.press(screen.getByText('Manhattan'));
+    expect(screen.getByTestId('manhattan-chart')).toBeTruthy();
+    expect(screen.queryByTestId('worm-chart')).toBeNull();
+    expect(screen.getByText('Wicket')).toBeTruthy();
+    const bars = screen.UNSAFE_getAllByType(Rect);
+    expect(bars.map((b) => b.props.fill)).toEqual([LightColors.textSecondary, LightColors.live]);
+    expect(screen.UNSAFE_getAllByType(Circle).map((c) => c.props.fill)).toEqual([LightColors.live]);
+
+    fireEvent.press(screen.getByText('Run Rate'));
+    expect(screen.getByTestId('run-rate-chart')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(Polyline).map((l) => l.props.strokeWidth)).toEqual([2, 2]);
+    expect(screen.queryByText('Wicket')).toBeNull();
+  });
+
+  it('keeps the legend but draws no manhattan when only the second innings has points', () => {
+    const match = testMatch({ innings: [testInnings('Harbour Lions', { totalRuns: 0 }), second] });
+    render(<MatchGraphsView match={match} />);
+    fireEvent.press(screen.getByText('Manhattan'));
+    expect(screen.getByText('Harbour Lions (0/0)')).toBeTruthy();
+    expect(screen.getByText('Wicket')).toBeTruthy();
+    expect(screen.queryByTestId('manhattan-chart')).toBeNull();
+  });
+
+  it('labels the grid in the mono face and the overs under the plot', () => {
+    render(<MatchGraphsView match={testMatch({ innings: [first] })} />);
+    const labels = screen.UNSAFE_getAllByType(SvgText).map((t) => t.props);
+    const grid = labels.filter((t) => t.textAnchor === 'end');
+    expect(grid.map((t) => [t.children, t.fontFamily, t.fontSize])).toEqual(
+      ['0', '38', '75', '113', '150'].map((text) => [text, 'DM_Mono', 9]),
+    );
+    expect(labels.filter((t) => t.textAnchor === 'middle').map((t) => t.children)).toEqual([
+      '5 Ov',
+      '10 Ov',
+      '15 Ov',
+      '20 Ov',
+    ]);
+  });
+});
+
+describe('chart width', () => {
+  it.each([
+    ['a phone', 390, undefined, 326],
+    ['a phone, the card as wide as expected', 390, 326, 326],
+    ['a wide window', 1400, undefined, 600],
+    ['a wide window whose column is narrower', 1024, 455.5, 455],
+    ['a window narrower than the margins', 40, undefined, 0],
+  ])('on %s: min(window − 64, 600, room)', (_name, windowWidth, room, expected) => {
+    expect(chartWidth(windowWidth, room)).toBe(expected);
+  });
+});

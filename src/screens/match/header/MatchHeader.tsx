@@ -1,0 +1,149 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { safeFormatDate, type NormalizedMatch } from '@/match';
+import { headerStatusBadge } from '@/screens/match/header/headerStatusLook';
+import { LiveDot } from '@/screens/match/LiveDot';
+import { sameMatchFields } from '@/screens/match/sameMatchFields';
+import { Spacing, Typography } from '@/theme/tokens';
+import { useTheme, type CurrentTheme } from '@/theme/useTheme';
+import { Icon } from '@/views/Icon';
+import { useThemedStyles } from '@/views/useThemedStyles';
+
+export interface MatchHeaderProps {
+  match: NormalizedMatch;
+  onTournamentPress?: () => void;
+  onVenuePress?: () => void;
+}
+
+const SHORT_DAY = { month: 'short', day: 'numeric' } as const;
+
+function MatchHeaderView({ match, onTournamentPress, onVenuePress }: MatchHeaderProps) {
+  const { colors } = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const badge = headerStatusBadge(match.status, match.statusLabel, colors);
+  const isLive = match.status === 'live';
+  const date = match.scheduledAt ? safeFormatDate(match.scheduledAt, SHORT_DAY) : '';
+  const showToss = Boolean(match.tossWinnerName) && Boolean(match.tossDecision);
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.firstRow}>
+        <Pressable
+          style={styles.tournament}
+          disabled={!onTournamentPress}
+          onPress={onTournamentPress}
+          accessibilityRole={onTournamentPress ? 'link' : undefined}
+        >
+          <Icon name="trophy-outline" size="sm" color="textSecondary" />
+          <Text style={styles.tournamentName} numberOfLines={1}>
+            {match.tournamentName}
+          </Text>
+          {match.formatName ? <Text style={styles.format}>• {match.formatName}</Text> : null}
+        </Pressable>
+        <View style={[styles.badge, { backgroundColor: badge.backgroundColor }]}>
+          {isLive ? <LiveDot size={7} /> : null}
+          <Text style={[styles.badgeLabel, { color: badge.color }]}>{badge.label}</Text>
+        </View>
+      </View>
+
+      {match.venueName || date ? (
+        <View style={styles.secondRow}>
+          {match.venueName ? (
+            <Pressable style={styles.fact} disabled={!onVenuePress} onPress={onVenuePress}>
+              <Icon name="location-outline" size="xs" color="textMuted" />
+              <Text style={styles.factText} numberOfLines={1}>
+                {match.venueName}
+              </Text>
+            </Pressable>
+          ) : null}
+          {date ? (
+            <View style={styles.fact}>
+              <Icon name="calendar-outline" size="xs" color="textMuted" />
+              <Text style={styles.factText}>{date}</Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+
+      {showToss ? (
+        <View style={styles.toss}>
+          <Icon name="information-circle-outline" size="sm" color="textSecondary" />
+          <Text style={styles.tossText} numberOfLines={1}>
+            {`${match.tossWinnerName} won the toss and elected to ${match.tossDecision}.`}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Tournament and format, the status badge, venue and date, and the toss. */
+export const MatchHeader = memo(
+  MatchHeaderView,
+  sameMatchFields<MatchHeaderProps>([
+    'status',
+    'statusLabel',
+    'tournamentName',
+    'formatName',
+    'venueName',
+    'scheduledAt',
+    'tossWinnerName',
+    'tossDecision',
+  ]),
+);
+
+function makeStyles({ colors }: CurrentTheme) {
+  return StyleSheet.create({
+    header: {
+      backgroundColor: colors.surface,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.surfaceBorder,
+      paddingHorizontal: Spacing[4],
+      paddingTop: Spacing[3],
+      paddingBottom: Spacing[3],
+      gap: Spacing[2],
+    },
+    firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing[2] },
+    tournament: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+    tournamentName: {
+      fontFamily: Typography.fontFamily.semiBold,
+      fontSize: Typography.fontSize.sm,
+      color: colors.textGold,
+      flexShrink: 1,
+    },
+    format: { fontFamily: Typography.fontFamily.regular, fontSize: Typography.fontSize.xs, color: colors.textMuted },
+    badge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 5,
+      paddingHorizontal: 10,
+      paddingVertical: 3,
+      borderRadius: 9999,
+    },
+    badgeLabel: { fontFamily: Typography.fontFamily.bold, fontSize: Typography.fontSize.xs, letterSpacing: 0.5 },
+    secondRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[4], flexWrap: 'wrap' },
+    fact: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+    factText: {
+      fontFamily: Typography.fontFamily.regular,
+      fontSize: Typography.fontSize.xs,
+      color: colors.textSecondary,
+      flexShrink: 1,
+    },
+    toss: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      backgroundColor: colors.brand[50],
+      borderRadius: 8,
+      paddingHorizontal: Spacing[3],
+      paddingVertical: 6,
+    },
+    tossText: {
+      fontFamily: Typography.fontFamily.medium,
+      fontSize: Typography.fontSize.xs,
+      color: colors.primary,
+      flexShrink: 1,
+    },
+  });
+}

@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { safeFixed, type Identifier, type NormalizedInnings } from '@/match';
+import { makeTableStyles } from '@/screens/match/scorecard/scorecardStyles';
+import { dismissalLine } from '@/screens/match/scorecard/scorecardTexts';
+import { Typography } from '@/theme/tokens';
+import type { CurrentTheme } from '@/theme/useTheme';
+import { useThemedStyles } from '@/views/useThemedStyles';
+
+export interface BattingCardProps {
+  innings: NormalizedInnings;
+  onPlayerPress?: (playerId: Identifier) => void;
+}
+
+/** The batting table with its extras and total rows. */
+export function BattingCard({ innings, onPlayerPress }: BattingCardProps) {
+  const table = useThemedStyles(makeTableStyles);
+  const styles = useThemedStyles(makeStyles);
+
+  return (
+    <View style={table.card}>
+      <View style={table.headerRow}>
+        <Text style={table.headerName}>BATTER</Text>
+        {['R', 'B', '4s', '6s'].map((title) => (
+          <Text key={title} style={[table.headerCell, table.number]}>
+            {title}
+          </Text>
+        ))}
+        <Text style={[table.headerCell, table.rate]}>SR</Text>
+      </View>
+
+      {innings.batting.map((row, index) => {
+        const { playerId } = row;
+        return (
+          <Pressable
+            key={`${playerId ?? 'batter'}-${index}`}
+            accessibilityRole="button"
+            disabled={playerId === undefined}
+            onPress={playerId !== undefined ? () => onPlayerPress?.(playerId) : undefined}
+            style={[table.row, index % 2 === 1 && table.shaded]}
+          >
+            <View style={table.nameColumn}>
+              <Text style={table.name} numberOfLines={1}>
+                {row.name}
+                {row.isNotOut ? <Text style={styles.notOutMark}> *</Text> : null}
+              </Text>
+              <Text style={table.sub} numberOfLines={1}>
+                {dismissalLine(row)}
+              </Text>
+            </View>
+            <Text style={[table.cell, table.number, table.bold]}>{row.runs}</Text>
+            <Text style={[table.cell, table.number]}>{row.balls}</Text>
+            <Text style={[table.cell, table.number]}>{row.fours}</Text>
+            <Text style={[table.cell, table.number]}>{row.sixes}</Text>
+            <Text style={[table.cell, table.rate]}>{safeFixed(row.strikeRate, 1)}</Text>
+          </Pressable>
+        );
+      })}
+
+      <View style={[table.row, styles.extrasRow]}>
+        <Text style={[table.cell, styles.grow]}>
+          {`Extras${innings.penaltyRuns !== 0 ? ` (includes ${innings.penaltyRuns} penalty)` : ''}`}
+        </Text>
+        <Text style={[table.cell, table.bold]}>{innings.extras}</Text>
+      </View>
+      <View style={[table.row, styles.totalRow]}>
+        <Text style={[styles.total, styles.grow]}>Total</Text>
+        <Text style={styles.total}>{`${innings.totalRuns}/${innings.wickets} (${innings.overs} Ov)`}</Text>
+      </View>
+    </View>
+  );
+}
+
+function makeStyles({ colors }: CurrentTheme) {
+  return StyleSheet.create({
+    notOutMark: { fontFamily: Typography.fontFamily.bold, color: colors.accent },
+    grow: { flex: 1 },
+    extrasRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.surfaceBorder },
+    totalRow: { backgroundColor: colors.brand[50] },
+    total: { fontFamily: Typography.fontFamily.bold, fontSize: Typography.fontSize.sm, color: colors.primary },
+  });
+}

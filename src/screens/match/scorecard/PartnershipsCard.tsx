@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PartnershipRow } from '@/match';
+import { makeTableStyles } from '@/screens/match/scorecard/scorecardStyles';
+import { Spacing } from '@/theme/tokens';
+import type { CurrentTheme } from '@/theme/useTheme';
+import { useThemedStyles } from '@/views/useThemedStyles';
+
+export interface PartnershipsCardProps {
+  partnerships: readonly PartnershipRow[];
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Each partnership's two batters, runs and balls; nothing without partnerships. */
+export function PartnershipsCard({ partnerships, style }: PartnershipsCardProps) {
+  const table = useThemedStyles(makeTableStyles);
+  const styles = useThemedStyles(makeStyles);
+  if (partnerships.length === 0) return null;
+  return (
+    <View style={[table.card, styles.card, style]}>
+      <Text style={table.title}>PARTNERSHIPS</Text>
+      {partnerships.map((row, index) => (
+        <View key={index} style={[styles.block, index > 0 && styles.divided]}>
+          <View style={styles.names}>
+            <Text style={table.name} numberOfLines={1}>
+              {row.batterOneName}
+            </Text>
+            <Text style={table.sub}>&</Text>
+            <Text style={table.name} numberOfLines={1}>
+              {row.batterTwoName}
+            </Text>
+          </View>
+          <View style={styles.figures}>
+            <Text style={[table.cell, table.bold]}>{`${row.runs} runs`}</Text>
+            <Text style={table.sub}>{`(${row.balls} balls)`}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function makeStyles({ colors }: CurrentTheme) {
+  return StyleSheet.create({
+    card: { paddingBottom: Spacing[2] },
+    block: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing[3], paddingVertical: Spacing[2] },
+    divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.surfaceBorder },
+    names: { flex: 1, gap: 2 },
+    figures: { alignItems: 'flex-end', gap: 2 },
+  });
+}

@@ -1,0 +1,158 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { BattingRow, BowlingRow, NormalizedInnings } from '@/match';
+import { ScorecardView } from '@/screens/match/scorecard/ScorecardView';
+
+function innings(teamName: string, fields: Partial<NormalizedInnings> = {}): NormalizedInnings {
+  return {
+    id: teamName,
+    inningsNumber: 1,
+    teamName,
+    totalRuns: 150,
+    wickets: 6,
+    overs: '20.0',
+    legalBalls: 120,
+    progression: [],
+    extras: 12,
+    penaltyRuns: 0,
+    batting: [],
+    bowling: [],
+    partnerships: [],
+    fallOfWickets: [],
+    ...fields,
+  };
+}
+
+const batter = (fields: Partial<BattingRow>): BattingRow => ({
+  playerId: 1,
+  name: 'Ava Reid',
+  runs: 0,
+  balls: 0,
+  fours: 0,
+  sixes: 0,
+  strikeRate: 0,
+  isNotOut: false,
+  isStriker: false,
+  ...fields,
+});
+
+const bowler = (fields: Partial<BowlingRow>): BowlingRow => ({
+  playerId: 21,
+  name: 'Sam Ortiz',
+  overs: '4',
+  maidens: 0,
+  runs: 29,
+  wickets: 2,
+  economy: 0,
+  ...fields,
+});
+
+describe('choosing the innings', () => {
+  it('one innings: no selector, its summary shown', () => {
+    render(<ScorecardView innings={[innings('Harbour Lions')]} />);
+    expect(screen.queryByRole('button', { name: /Harbour Lions \(/ })).toBeNull();
+    expect(screen.getByText('Harbour Lions Innings')).toBeTruthy();
+    expect(screen.getByText('150/6')).toBeTruthy();
+    expect(screen.getByText('(20.0 Ov)')).toBeTruthy();
+  });
+
+  it('three innings: three segments, the last selected at first, a press moves it', () => {
+    const list = [
+      innings('A'),
+      innings('B', { totalRuns: 90, wickets: 2 }),
+      innings('C', { totalRuns: 12, wickets: 0 }),
+    ];
+    render(<ScorecardView innings={list} />);
+    expect(screen.getAllByRole('button', { name: /^[ABC] \(/ })).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'C (12/0)', selected: true })).toBeTruthy();
+    expect(screen.getByText('C Innings')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'B (90/2)' }));
+    expect(screen.getByText('B Innings')).toBeTruthy();
+  });
+
+  it('created empty, says so; innings arriving later open on the first', () => {
+    const { rerender } = render(<ScorecardView innings={[]} />);
+    expect(screen.getByText('Scorecard is not available yet.')).toBeTruthy();
+    rerender(<ScorecardView innings={[innings('A'), innings('B')]} />);
+    expect(screen.getByText('A Innings')).toBeTruthy();
+  });
+
+  it.each([
+    [0, false],
+    [undefined, false],
+    [157, true],
+  ])('a target of %s shows a target line: %s', (targetRuns, shown) => {
+    render(<ScorecardView innings={[innings('A', { targetRuns })]} />);
+    expect(screen.queryByText(/^Target: \d+ runs$/) !== null).toBe(shown);
+  });
+});
+
+describe('tables', () => {
+  it('writes extras with penalty and the total', () => {
+    render(<ScorecardView innings={[innings('A', { extras: 17, penaltyRuns: 5 })]} />);
+    expect(screen.getByText('Extras (includes 5 penalty)')).toBeTruthy();
+    expect(screen.getByText('17')).toBeTruthy();
+    expect(screen.getByText('150/6 (20.0 Ov)')).toBeTruthy();
+  });
+
+  it('marks a not-out batter and writes "out" for a dismissal without text', () => {
+    const batting = [batter({ name: 'Stays', isNotOut: true }), batter({ playerId: 2, name: 'Gone' })];
+    render(<ScorecardView innings={[innings('A', { batting })]} />);
+    expect(screen.getByText(' *')).toBeTruthy();
+    expect(screen.getByText('not out')).toBeTruthy();
+    expect(screen.getByText('out')).toBeTruthy();
+  });
+
+  it.each([
+    [133.333, '133.3'],
+    [0, '0.0'],
+    [Number.NaN, '0.0'],
+  ])('a strike rate of %s reads %s', (strikeRate, text) => {
+    render(<ScorecardView innings={[innings('A', { batting: [batter({ strikeRate })] })]} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    [7.25, '7.3'],
+    [7.35, '7.3'],
+    [6, '6.0'],
+  ])('an economy of %s reads %s', (economy, text) => {
+    render(<ScorecardView innings={[innings('A', { bowling: [bowler({ economy })] })]} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('opens players with an id and ignores rows without one', () => {
+    const onPlayerPress = jest.fn();
+    const batting = [batter({ playerId: undefined, name: 'Nobody' }), batter({ playerId: 7, name: 'Somebody' })];
+    render(
+      <ScorecardView innings={[innings('A', { batting, bowling: [bowler({})] })]} onPlayerPress={onPlayerPress} />,
+    );
+    fireEvent.press(screen.getByText('Nobody'));
+    fireEvent.press(screen.getByText('Somebody'));
+    fireEvent.press(screen.getByText('Sam Ortiz'));
+    expect(onPlayerPress.mock.calls).toEqual([[7], [21]]);
+  });
+
+  it('lists the fall of wickets, "-" for missing overs', () => {
+    const fallOfWickets = [
+      { wicketNumber: 1, score: 23, playerName: 'Ava Reid', overs: '3.4' },
+      { wicketNumber: 2, score: 40 },
+    ];
+    render(<ScorecardView innings={[innings('A', { fallOfWickets })]} />);
+    expect(screen.getByText('FALL OF WICKETS')).toBeTruthy();
+    expect(screen.getByText('23/1')).toBeTruthy();
+    expect(screen.getByText('(Ava Reid, 3.4 ov)')).toBeTruthy();
+    expect(screen.getByText('(- ov)')).toBeTruthy();
+  });
+
+  it('shows the bowling card always, partnerships and fall of wickets only with entries', () => {
+    const { rerender } = render(<ScorecardView innings={[innings('A')]} />);
+    expect(screen.getByText('BOWLER')).toBeTruthy();
+    expect(screen.queryByText('PARTNERSHIPS')).toBeNull();
+    expect(screen.queryByText('FALL OF WICKETS')).toBeNull();
+    const partnerships = [{ batterOneName: 'Ava Reid', batterTwoName: 'Noor Khan', runs: 54, balls: 38 }];
+    rerender(<ScorecardView innings={[innings('A', { partnerships })]} />);
+    expect(screen.getByText('54 runs')).toBeTruthy();
+    expect(screen.getByText('(38 balls)')).toBeTruthy();
+  });
+});

@@ -1,0 +1,48 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+type Listener = () => void;
+
+/** Tells views inside a scroll area that its end is near, so they can draw more of a long list. */
+export interface ScrollEndSource {
+  subscribe: (listener: Listener) => () => void;
+}
+
+export const ScrollEndContext = createContext<ScrollEndSource | null>(null);
+
+// How close to the end, in points, counts as reaching it.
+const NEAR_END = 600;
+
+/** A source for one scroll area and the scroll handler that feeds it. */
+export function useScrollEndSource(): {
+  source: ScrollEndSource;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+} {
+  const listeners = useRef(new Set<Listener>());
+  const source = useMemo<ScrollEndSource>(
+    () => ({
+      subscribe: (listener) => {
+        listeners.current.add(listener);
+        return () => listeners.current.delete(listener);
+      },
+    }),
+    [],
+  );
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_END) {
+      for (const listener of listeners.current) listener();
+    }
+  }, []);
+  return { source, onScroll };
+}
+
+/** Calls `listener` each time the surrounding scroll area comes near its end. */
+export function useScrollEnd(listener: Listener): void {
+  const source = useContext(ScrollEndContext);
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => source?.subscribe(() => latest.current()), [source]);
+}

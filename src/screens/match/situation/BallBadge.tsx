@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { NormalizedDelivery } from '@/match';
+import { ballBadgeLook } from '@/screens/match/situation/ballBadgeLook';
+import { Typography } from '@/theme/tokens';
+import { useTheme } from '@/theme/useTheme';
+
+/** One recent ball as a small round badge: W, the extras label, 4, 6, a dot or the runs. */
+export function BallBadge({ delivery }: { delivery: NormalizedDelivery }) {
+  const { colors } = useTheme();
+  const look = ballBadgeLook(delivery, colors);
+  return (
+    <View
+      style={[
+        styles.badge,
+        { backgroundColor: look.backgroundColor },
+        look.borderColor !== undefined && { borderWidth: 1, borderColor: look.borderColor },
+      ]}
+    >
+      <Text style={[styles.text, { color: look.color }, look.fontSize !== undefined && { fontSize: look.fontSize }]}>
+        {look.text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    height: 28,
+    minWidth: 28,
+    borderRadius: 14,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontFamily: Typography.fontFamily.bold, fontSize: 12 },
+});

@@ -1,0 +1,36 @@
+import { deliveryExtraLabel, type NormalizedDelivery } from '@/match';
+import type { Palette } from '@/theme/colors';
+
+export interface BallBadgeLook {
+  text: string;
+  backgroundColor: string;
+  borderColor?: string;
+  color: string;
+  fontSize?: number;
+}
+
+/** Text and colours of a recent-ball badge: the first rule that applies. */
+export function ballBadgeLook(ball: NormalizedDelivery, colors: Palette): BallBadgeLook {
+  if (ball.isWicket) return { text: 'W', backgroundColor: colors.live, color: colors.white };
+  const extras = deliveryExtraLabel(ball.extraType, ball.runs);
+  if (extras !== undefined) {
+    return { text: extras, backgroundColor: '#fffbeb', borderColor: '#fde68a', color: '#b91c1c', fontSize: 10 };
+  }
+  if (ball.eventType === 'four') return { text: '4', backgroundColor: '#0284c7', color: colors.white };
+  if (ball.eventType === 'six') return { text: '6', backgroundColor: '#7c3aed', color: colors.white };
+  if (ball.runs === 0) {
+    return {
+      text: '•',
+      backgroundColor: colors.surfaceElevated,
+      borderColor: colors.surfaceBorder,
+      color: colors.textMuted,
+      fontSize: 16,
+    };
+  }
+  return {
+    text: String(ball.runs),
+    backgroundColor: colors.brand[50],
+    borderColor: colors.brand[100],
+    color: colors.primary,
+  };
+}

@@ -1,0 +1,27 @@
+import { useCallback, useState } from 'react';
+
+import type { NormalizedMatch } from '@/match';
+import { firstTabForStatus } from '@/screens/match/firstTabForStatus';
+import type { MatchTabKey } from '@/screens/match/matchTabs';
+
+interface TabState {
+  tab: MatchTabKey;
+  /** The status-based first choice has been made. */
+  chosen: boolean;
+}
+
+/**
+ * The selected tab. It is chosen once from the status, as soon as the record has an id; after that no change of
+ * status moves it, only the user does.
+ */
+export function useFirstTab(match: Pick<NormalizedMatch, 'id' | 'status'>): [MatchTabKey, (tab: MatchTabKey) => void] {
+  const [state, setState] = useState<TabState>({ tab: 'commentary', chosen: false });
+  const select = useCallback((tab: MatchTabKey) => setState({ tab, chosen: true }), []);
+  let current = state;
+  if (!state.chosen && match.id !== 0) {
+    // Chosen while drawing, so the first frame with data already shows the right tab.
+    current = { tab: firstTabForStatus(match.status) ?? state.tab, chosen: true };
+    setState(current);
+  }
+  return [current.tab, select];
+}

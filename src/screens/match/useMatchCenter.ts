@@ -1,0 +1,51 @@
+import { useCallback, useMemo } from 'react';
+
+import { normalizeMatchData, type Identifier, type NormalizedMatch } from '@/match';
+import { isLiveRefresh } from '@/screens/match/queries/refreshStatus';
+import { useMatchDetailsQuery } from '@/screens/match/queries/useMatchDetailsQuery';
+import { useMatchLiveQuery } from '@/screens/match/queries/useMatchLiveQuery';
+import { useMatchScorecardQuery } from '@/screens/match/queries/useMatchScorecardQuery';
+import { useStableValue } from '@/screens/match/useStableValue';
+
+export type MatchCenterView = 'skeleton' | 'error' | 'content';
+
+export interface MatchCenter {
+  match: NormalizedMatch;
+  view: MatchCenterView;
+  /** Any of the three reads is fetching, timed refreshes included. */
+  isFetching: boolean;
+  /** Reads all three again at once. */
+  refresh: () => void;
+}
+
+/** The three reads of the match center folded into one match record, whose unchanged parts stay the same objects. */
+export function useMatchCenter(matchId: Identifier): MatchCenter {
+  const details = useMatchDetailsQuery(matchId);
+  const live = useMatchLiveQuery(matchId, details.data);
+  const scorecard = useMatchScorecardQuery(matchId, isLiveRefresh(live.data, details.data));
+
+  const normalized = useMemo(
+    () => normalizeMatchData(details.data, live.data, scorecard.data),
+    [details.data, live.data, scorecard.data],
+  );
+  const match = useStableValue(normalized);
+
+  const { refetch: refetchDetails } = details;
+  const { refetch: refetchLive } = live;
+  const { refetch: refetchScorecard } = scorecard;
+  const refresh = useCallback(() => {
+    void refetchDetails();
+    void refetchLive();
+    void refetchScorecard();
+  }, [refetchDetails, refetchLive, refetchScorecard]);
+
+  // The details read alone decides: the content stays once details have arrived, whatever the other reads do.
+  const view: MatchCenterView = details.data !== undefined ? 'content' : details.isError ? 'error' : 'skeleton';
+
+  return {
+    match,
+    view,
+    isFetching: details.isFetching || live.isFetching || scorecard.isFetching,
+    refresh,
+  };
+}

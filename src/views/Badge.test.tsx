@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { useThemeStore } from '@/theme/ThemeStore';
+import { Badge, type BadgeProps } from '@/views/Badge';
+
+function drawn(label: string) {
+  const text = StyleSheet.flatten(screen.getByText(label).props.style);
+  const pill = screen.toJSON();
+  if (!pill || Array.isArray(pill)) throw new Error('expected one pill');
+  const box = StyleSheet.flatten(pill.props.style);
+  return { text, box };
+}
+
+afterEach(() => act(() => useThemeStore.setState({ theme: 'light' })));
+
+describe('Badge', () => {
+  it.each<[Partial<BadgeProps>, string, string]>([
+    [{ variant: 'live' }, '#fef2f2', '#dc2626'],
+    [{ variant: 'upcoming' }, '#fef2f2', '#b91c1c'],
+    [{ variant: 'completed' }, '#ebf2f8', '#1e3a5f'],
+    [{ variant: 'info' }, '#ebf2f8', '#334e68'],
+    [{ variant: 'warning' }, '#fee2e2', '#dc2626'],
+    [{}, '#F0F4F8', '#334E68'],
+    [{ variant: 'shiny' }, '#F0F4F8', '#334E68'],
+    [{ variant: 'live', bg: '#000000' }, '#000000', '#dc2626'],
+    [{ variant: 'shiny', bg: 'primary', color: 'white' }, '#B91C1C', '#FFFFFF'],
+    [{ variant: 'info', color: '#abcdef' }, '#ebf2f8', '#abcdef'],
+  ])('%p draws background %s and text %s', (props, bg, color) => {
+    render(<Badge label="Tag" {...props} />);
+    const { text, box } = drawn('Tag');
+    expect(box.backgroundColor).toBe(bg);
+    expect(text.color).toBe(color);
+  });
+
+  it('follows the dark palette only for the default look', () => {
+    act(() => useThemeStore.setState({ theme: 'dark' }));
+    render(
+      <>
+        <Badge label="Plain" />
+      </>,
+    );
+    expect(drawn('Plain').box.backgroundColor).toBe('#172B4A');
+    expect(drawn('Plain').text.color).toBe('#94A8C0');
+  });
+
+  it.each([
+    ['md', 10, 4, 13],
+    ['sm', 8, 2, 11],
+  ] as const)('size %s has insets %d × %d and label size %d', (size, h, v, fontSize) => {
+    render(<Badge label="Tag" size={size} />);
+    const { text, box } = drawn('Tag');
+    expect([box.paddingHorizontal, box.paddingVertical, text.fontSize]).toEqual([h, v, fontSize]);
+    expect(box.borderRadius).toBe(9999);
+  });
+});

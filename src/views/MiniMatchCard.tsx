@@ -1,0 +1,128 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { field, matchCardTeams, readId, TeamAvatar, type Identifier } from '@/match';
+import { BorderRadius, Typography } from '@/theme/tokens';
+import type { CurrentTheme } from '@/theme/useTheme';
+import { cardText } from '@/views/cardText';
+import { oversText } from '@/views/MatchCardTeamLine';
+import { matchCardPhase, matchCardStatusLabel } from '@/views/matchCardStatus';
+import { useMatchCardDate } from '@/views/useMatchCardDate';
+import { useThemedStyles } from '@/views/useThemedStyles';
+
+export const MINI_CARD_WIDTH = 220;
+
+export interface MiniMatchCardProps {
+  match: unknown;
+  onPress: (id: Identifier | undefined) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The footer line: the result, else a word for a live match, else the venue, else the status. */
+export function miniCardFooter(match: unknown): string {
+  const status = field(match, 'status');
+  return (
+    cardText(match, 'result_summary') ??
+    (matchCardPhase(status) === 'live' ? 'Match in progress' : undefined) ??
+    cardText(match, 'venue_name') ??
+    matchCardStatusLabel(status)
+  );
+}
+
+function MiniMatchCardView({ match, onPress, style }: MiniMatchCardProps) {
+  const styles = useThemedStyles(makeStyles);
+  const date = useMatchCardDate(match);
+  const status = field(match, 'status');
+  const dateLine = `Match date: ${date}`;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(readId(field(match, 'id')))}
+      style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
+    >
+      <View style={styles.header}>
+        <Text numberOfLines={1} style={styles.tournament}>
+          {cardText(match, 'tournament_name') ?? 'Match'}
+        </Text>
+        {matchCardPhase(status) === 'live' ? (
+          <View style={styles.liveTag}>
+            <View style={styles.liveDot} />
+            <Text style={styles.liveLabel}>LIVE</Text>
+          </View>
+        ) : (
+          <Text style={styles.status}>{matchCardStatusLabel(status)}</Text>
+        )}
+      </View>
+      <Text style={styles.date} accessibilityLabel={dateLine}>
+        {dateLine}
+      </Text>
+      {matchCardTeams(match).map((team) => {
+        const overs = oversText(team.overs);
+        return (
+          <View key={team.side} style={styles.team}>
+            <TeamAvatar logo={team.logo} name={team.name} shortName={team.short} size={24} />
+            <Text numberOfLines={1} style={styles.short}>
+              {team.short}
+            </Text>
+            <Text style={styles.score}>{team.score}</Text>
+            {overs ? <Text style={styles.overs}>{overs}</Text> : null}
+          </View>
+        );
+      })}
+      <Text numberOfLines={1} style={styles.footer}>
+        {miniCardFooter(match)}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The narrow card of the home screen's featured strip. */
+export const MiniMatchCard = memo(MiniMatchCardView);
+
+function makeStyles({ colors }: CurrentTheme) {
+  const muted = { fontFamily: Typography.fontFamily.regular, color: colors.textMuted };
+  return StyleSheet.create({
+    card: {
+      width: MINI_CARD_WIDTH,
+      padding: 12,
+      gap: 6,
+      backgroundColor: colors.card,
+      borderRadius: BorderRadius.xl,
+      borderWidth: 1,
+      borderColor: colors.surfaceBorder,
+    },
+    pressed: { opacity: 0.8 },
+    header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    tournament: { ...muted, flex: 1, fontSize: 10 },
+    liveTag: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 3,
+      paddingHorizontal: 6,
+      paddingVertical: 2,
+      borderRadius: BorderRadius.full,
+      backgroundColor: colors.liveLight,
+    },
+    liveDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.live },
+    liveLabel: { fontSize: 9, fontFamily: Typography.fontFamily.bold, color: colors.live },
+    status: { ...muted, fontSize: 9 },
+    date: { ...muted, fontSize: 10 },
+    team: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    short: {
+      flex: 1,
+      fontSize: Typography.fontSize.sm,
+      fontFamily: Typography.fontFamily.bold,
+      color: colors.textPrimary,
+    },
+    score: { fontSize: Typography.fontSize.sm, fontFamily: Typography.fontFamily.semiBold, color: colors.textGold },
+    overs: { ...muted, fontSize: 10 },
+    footer: {
+      ...muted,
+      fontSize: 9,
+      paddingTop: 6,
+      borderTopWidth: 1,
+      borderTopColor: colors.surfaceBorder,
+    },
+  });
+}
