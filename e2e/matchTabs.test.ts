@@ -42,10 +42,7 @@ interface FinishedMatch {
 
 /** A finished twenty-over match of the demo league that the results list shows, with two innings. */
 async function finishedMatch(): Promise<FinishedMatch> {
-  const ids = (await service.matches()) as unknown as {
-    by_status: Record<string, number[]>;
-    by_format: Record<string, number[]>;
-  };
+  const ids = await service.matches();
   const finished = new Set([...ids.by_status.completed, ...ids.by_status.result_published]);
   const t20 = new Set(ids.by_format.t20);
   const results = (await serviceData('/results?per_page=50')).data as Row[];

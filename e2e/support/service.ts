@@ -25,6 +25,13 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** Match ids of the demo league, for journeys that need a match in a given state. */
+export interface MatchIndex {
+  by_status: Record<string, number[]>;
+  multi_day: { live: number[]; completed: number[]; all: number[] };
+  by_format: Record<string, number[]>;
+}
+
 export const service = {
   reset: () => control('POST', '/reset'),
   fault: (fault: { method?: string; path: string; status?: number; delayMs?: number; rawBody?: string; times?: number }) =>
@@ -38,8 +45,8 @@ export const service = {
     );
     return Array.isArray(answer) ? answer : (answer?.data ?? []);
   },
-  async matches(): Promise<Record<string, number[]>> {
-    const answer = await control<{ data?: Record<string, number[]> } & Record<string, unknown>>('GET', '/matches');
-    return (answer?.data ?? answer) as Record<string, number[]>;
+  async matches(): Promise<MatchIndex> {
+    const answer = await control<{ data: MatchIndex }>('GET', '/matches');
+    return answer.data;
   },
 };

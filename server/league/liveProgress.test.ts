@@ -10,24 +10,19 @@ beforeEach(async () => {
   await call(service, 'POST', '/__test/reset');
 });
 
-it('bowls one ball per interval of the simulated clock in a live match', async () => {
+it('bowls one ball per interval of the simulated clock in a live match, and its records follow', async () => {
   const [id] = (await matchesByStatus()).by_status.live;
+  const liveData = async () => (await call(service, 'GET', `/api/v1/matches/${id}/live-data`)).text;
   const start = ballsOf(id);
+  const before = await liveData();
   await advance(4_999);
   expect(ballsOf(id)).toBe(start);
+  expect(await liveData()).toBe(before);
   await advance(1);
   expect(ballsOf(id)).toBe(start + 1);
   await advance(5_000 * 9);
   expect(ballsOf(id)).toBe(start + 10);
-
-  // The records follow: the scorecard's last innings has moved on.
-  const card = (await call(service, 'GET', `/api/v1/matches/${id}/scorecard`)).body.data;
-  const deliveries = await call(
-    service,
-    'GET',
-    `/api/v1/matches/${id}/commentary?innings_id=${card.innings.at(-1).id}`,
-  );
-  expect(deliveries.status).toBe(200);
+  expect(await liveData()).not.toBe(before);
 });
 
 it('keeps breaks, delays and suspended matches frozen at their ball', async () => {
@@ -94,4 +89,20 @@ it('answers commentary only for innings that have begun, and refuses a bad curso
   const bad = await call(service, 'GET', `/api/v1/matches/${liveId}/commentary?innings_id=${ownFirst}&before=soon`);
   expect(bad.status).toBe(422);
   expect(bad.body.errors).toHaveProperty('before');
+});
+
+it('pages a finished innings back to its first ball through the next_before cursor', async () => {
+  const [id] = (await matchesByStatus()).by_status.result_published;
+  const match = service.runtime.matches.get(id)!;
+  const inningsId = match.sim.setup.firstInningsId;
+  const seen = new Set<number>();
+  let before: number | null | undefined;
+  for (let page = 0; page < 100; page++) {
+    const cursor = before === undefined ? '' : `&before=${before}`;
+    const result = await call(service, 'GET', `/api/v1/matches/${id}/commentary?innings_id=${inningsId}${cursor}`);
+    for (const d of result.body.data.deliveries) seen.add(d.id);
+    before = result.body.data.next_before;
+    if (before === null || before === undefined) break;
+  }
+  expect(seen.size).toBe(match.sim.balls.filter((b) => b.inningsIndex === 0).length);
 });

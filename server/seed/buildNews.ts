@@ -48,7 +48,9 @@ export function buildNews(
     const venue = venues.get(match.venueId) as Venue;
     drafts.push({
       title: `${summary} at ${venue.name}`,
-      excerpt: random.chance(0.2) ? null : `${home.name} and ${away.name} met at ${venue.name} (${match.stage}). ${summary}.`,
+      excerpt: random.chance(0.2)
+        ? null
+        : `${home.name} and ${away.name} met at ${venue.name} (${match.stage}). ${summary}.`,
       content: `${home.name} hosted ${away.name} at ${venue.name} (${match.stage}).\n\n${summary}. Both captains praised the surface, and the crowd stayed to the last ball.\n\nThe sides meet again later in the season.`,
       tournamentId: match.tournamentId,
       minutesAgo: minutesAgo + random.int(30, 90),

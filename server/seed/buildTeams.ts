@@ -66,7 +66,10 @@ function uniqueName(random: SeededRandom, taken: Set<string>): { first: string; 
   }
 }
 
-export function buildTeamsAndPlayers(random: SeededRandom, venues: readonly Venue[]): { teams: Team[]; players: Player[] } {
+export function buildTeamsAndPlayers(
+  random: SeededRandom,
+  venues: readonly Venue[],
+): { teams: Team[]; players: Player[] } {
   const teams: Team[] = [];
   const players: Player[] = [];
   const takenNames = new Set<string>();
@@ -108,7 +111,9 @@ export function buildTeamsAndPlayers(random: SeededRandom, venues: readonly Venu
 
     const batters = squad.filter((p) => p.role === 'batsman' || p.role === 'all_rounder');
     const captain = batters.reduce((best, p) => (p.battingSkill > best.battingSkill ? p : best), batters[0]);
-    const vice = squad.filter((p) => p.role === 'bowler').reduce((best, p) => (p.bowlingSkill > best.bowlingSkill ? p : best));
+    const vice = squad
+      .filter((p) => p.role === 'bowler')
+      .reduce((best, p) => (p.bowlingSkill > best.bowlingSkill ? p : best));
     const keeper = squad.find((p) => p.role === 'wicket_keeper') as Player;
 
     teams.push({

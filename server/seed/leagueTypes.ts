@@ -34,8 +34,19 @@ export const ALL_MATCH_STATUSES: readonly MatchStatus[] = [
   'cancelled',
 ];
 
-export const FIXTURE_STATUSES: readonly MatchStatus[] = ['scheduled', 'toss_pending', 'toss_completed', 'playing_xi_confirmed'];
-export const IN_PLAY_STATUSES: readonly MatchStatus[] = ['live', 'innings_break', 'drinks_break', 'rain_delay', 'suspended'];
+export const FIXTURE_STATUSES: readonly MatchStatus[] = [
+  'scheduled',
+  'toss_pending',
+  'toss_completed',
+  'playing_xi_confirmed',
+];
+export const IN_PLAY_STATUSES: readonly MatchStatus[] = [
+  'live',
+  'innings_break',
+  'drinks_break',
+  'rain_delay',
+  'suspended',
+];
 export const RESULT_STATUSES: readonly MatchStatus[] = ['completed', 'result_published', 'abandoned'];
 
 export type TournamentType = 'league' | 'knockout' | 'group_knockout' | 'super_league';

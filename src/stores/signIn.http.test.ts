@@ -114,23 +114,15 @@ describe('a refused sign-in stores nothing', () => {
   });
 
   it.each([
-    ['a wrong password', FAN.email, 'not-the-password'],
-    ['an unknown e-mail', 'nobody@zentaro.test', 'whatever-2025'],
-    ['a malformed e-mail', 'fan-at-zentaro', FAN.password],
-    ['an empty password', FAN.email, ''],
-  ])('%s shows the message the service answered', async (_name, email, password) => {
-    const answer = await call(service(), 'POST', '/api/v1/auth/login', { body: { email, password } });
-    expect(answer.status).toBeGreaterThanOrEqual(400);
-
+    ['a wrong password', FAN.email, 'not-the-password', 'Invalid email or password.'],
+    ['an unknown e-mail', 'nobody@zentaro.test', 'whatever-2025', 'Invalid email or password.'],
+    ['a malformed e-mail', 'fan-at-zentaro', FAN.password, 'The email field must be a valid email address.'],
+    ['an empty password', FAN.email, '', 'The password field is required.'],
+  ])('%s shows the message the service answered', async (_name, email, password, message) => {
     await useAuthStore.getState().login(email, password, FORM_ROLES);
 
-    expect(useAuthStore.getState()).toMatchObject({
-      user: null,
-      token: null,
-      isLoading: false,
-      error: answer.body.message,
-    });
-    expect(answer.body.message).toMatch(/\w/);
+    expect(useAuthStore.getState()).toMatchObject({ user: null, token: null, isLoading: false, error: message });
+    expect(logged('/auth/login').map((r) => r.status >= 400)).toEqual([true]);
     expect(storedToken()).toBeUndefined();
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
   });

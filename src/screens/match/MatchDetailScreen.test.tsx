@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { Dimensions, Share } from 'react-native';
 
 import { MatchDetailScreen } from '@/screens/match/MatchDetailScreen';
@@ -61,6 +62,14 @@ async function elapse(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(20));
 }
 
+/** Reads one query again and lets its answer reach the screen. */
+async function refetch(queryClient: QueryClient, queryKey: unknown[]) {
+  await act(async () => {
+    await queryClient.refetchQueries({ queryKey });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 function selectedTab(): string | undefined {
   const tabs = ['Commentary', 'Scorecard', 'Stats', 'Graphs', 'Info'];
   return tabs.find((label) => screen.queryByRole('button', { name: label, selected: true }) !== null);
@@ -95,7 +104,7 @@ describe('what the match center shows', () => {
     const { queryClient } = renderScreen();
     expect(await screen.findByText('HLI vs CST')).toBeTruthy();
     show.mockImplementation(() => Promise.reject(httpFailure(500)));
-    await act(() => queryClient.refetchQueries({ queryKey: ['match', MATCH_ID] }));
+    await refetch(queryClient, ['match', MATCH_ID]);
     expect(screen.queryByText('Unable to load match center')).toBeNull();
     expect(screen.getByText('HLI vs CST')).toBeTruthy();
   });
@@ -122,7 +131,7 @@ describe('the first tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Stats' }));
 
     live.mockImplementation(() => answer(liveData({ match_status: 'completed' })));
-    await act(() => queryClient.refetchQueries({ queryKey: ['match-live', MATCH_ID] }));
+    await refetch(queryClient, ['match-live', MATCH_ID]);
     expect(selectedTab()).toBe('Stats');
   });
 });
