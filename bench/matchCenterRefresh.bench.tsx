@@ -86,15 +86,23 @@ async function measure(balls: number, wholeFeed: boolean): Promise<number> {
     { queryClient },
   );
   await screen.findByText(`Ball ${balls}`);
+  const pagesLoaded = () =>
+    queryClient.getQueryData<{ pages: unknown[] }>(['match-commentary', MATCH_ID, 902])?.pages.length ?? 0;
   while (screen.queryByRole('button', { name: 'Load older deliveries' })) {
-    const asked = (matchApi.commentary as jest.Mock).mock.calls.length;
+    const loaded = pagesLoaded();
     fireEvent.press(screen.getByRole('button', { name: 'Load older deliveries' }));
-    await waitFor(() => expect((matchApi.commentary as jest.Mock).mock.calls.length).toBeGreaterThan(asked));
+    await waitFor(() => expect(pagesLoaded()).toBe(loaded + 1));
     await waitFor(() => expect(screen.queryByText('Loading older deliveries...')).toBeNull());
   }
   if (wholeFeed) {
     for (let step = 0; step < balls / 30 + 2; step += 1) act(() => scrollToEnd());
-    await screen.findByText('Ball 1');
+    process.stdout.write(`shown ${screen.queryAllByText(/^Ball \d+$/).length} one=${screen.queryAllByText('Ball 1').length} calls=${(matchApi.commentary as jest.Mock).mock.calls.slice(-7).map((c) => c[2]).join(',')} load=${Boolean(screen.queryByRole('button', { name: 'Load older deliveries' }))}\n`);
+    try {
+      await screen.findByText('Ball 1');
+    } catch (e) {
+      process.stdout.write(`after shown ${screen.queryAllByText(/^Ball \d+$/).length} one=${screen.queryAllByText('Ball 1').length} calls=${(matchApi.commentary as jest.Mock).mock.calls.slice(-7).map((c) => c[2]).join(',')}\n`);
+      throw e;
+    }
   }
 
   const samples: number[] = [];

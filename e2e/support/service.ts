@@ -1,3 +1,7 @@
+import type { LoggedRequest } from '../../server/http/RequestLog';
+
+export type { LoggedRequest };
+
 /** The stand-in service started by the e2e global setup, in test mode, on loopback. */
 export function serviceUrl(): string {
   const url = process.env.E2E_SERVICE_URL;
@@ -16,14 +20,6 @@ async function control<T = unknown>(method: string, path: string, body?: unknown
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  // Every value of a parameter, in the order received.
-  query: Record<string, string[]>;
-  authorized: boolean;
-  body: unknown;
-}
 
 /** Match ids of the demo league, for journeys that need a match in a given state. */
 export interface MatchIndex {

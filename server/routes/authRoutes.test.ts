@@ -61,6 +61,14 @@ describe('sign-in', () => {
     expect((await response.json()).message).toBeTruthy();
   });
 
+  it('refuses a body far larger than any form with 413', async () => {
+    const result = await call(service, 'POST', '/api/v1/auth/login', {
+      body: { email: fan.email, password: 'x'.repeat(2_000_000) },
+    });
+    expect(result.status).toBe(413);
+    expect(result.body.message).toBeTruthy();
+  });
+
   it.each(DEMO_ACCOUNTS.filter((a) => a.roles?.some((r) => ['organizer', 'admin', 'super_admin'].includes(r))))(
     'lets the staff account $email sign in with its roles (turning it away is the app’s business)',
     async (account) => {

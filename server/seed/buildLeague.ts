@@ -3,7 +3,7 @@ import { buildSchedule, type MatchPlayer } from './buildSchedule';
 import { buildTeamsAndPlayers, buildVenues, FORMATS } from './buildTeams';
 import type { League } from './leagueTypes';
 import { SeededRandom } from './SeededRandom';
-import { TOURNAMENT_SPECS } from './tournamentSpecs';
+import { TOURNAMENT_PLANS } from './tournamentPlans';
 
 // The whole league for one seed. Building plays every match once, so results are kept per seed for the process.
 
@@ -21,7 +21,7 @@ export function buildLeague(seed: number, engine: MatchPlayer): League {
   const venues = buildVenues();
   const { teams, players } = buildTeamsAndPlayers(teamRandom, venues);
   const formats = FORMATS.map((f) => ({ ...f }));
-  const { tournaments, matches } = buildSchedule(TOURNAMENT_SPECS, {
+  const { tournaments, matches } = buildSchedule(TOURNAMENT_PLANS, {
     leagueSeed: seed,
     random: scheduleRandom,
     engine,

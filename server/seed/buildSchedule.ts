@@ -14,7 +14,7 @@ import { pickPlayingXi } from './playingXi';
 import { roundRobin } from './roundRobin';
 import type { Context, Draft, Kind } from './scheduleDraft';
 import { assignPhases, chooseSeedStatuses } from './seedPhases';
-import type { TournamentSpec } from './tournamentSpecs';
+import type { TournamentPlan } from './tournamentPlans';
 
 // The matches of every tournament, played once by the engine as they are scheduled.
 
@@ -90,12 +90,12 @@ function playedSummary(ctx: Context, match: LeagueMatch): FinishedMatchSummary {
 }
 
 /** Builds one tournament's matches in playing order; later knockout rounds only once their sides are known. */
-function buildTournamentMatches(ctx: Context, spec: TournamentSpec, tournament: Tournament): Draft[] {
+function buildTournamentMatches(ctx: Context, plan: TournamentPlan, tournament: Tournament): Draft[] {
   const drafts: Draft[] = [];
   const kindAt = (index: number): Kind => {
-    if (spec.plan === 'completed') return 'result';
-    if (spec.plan !== 'ongoing') return 'fixture';
-    return index < (spec.results ?? 0) ? 'result' : 'pending';
+    if (plan.state === 'completed') return 'result';
+    if (plan.state !== 'ongoing') return 'fixture';
+    return index < (plan.results ?? 0) ? 'result' : 'pending';
   };
   const add = (home: number, away: number, stage: Parameters<typeof makeMatch>[4]): Draft => {
     const draft = { match: makeMatch(ctx, tournament, home, away, stage), kind: kindAt(drafts.length) };
@@ -105,7 +105,7 @@ function buildTournamentMatches(ctx: Context, spec: TournamentSpec, tournament: 
   const round = (roundType: string) => tournament.rounds.find((r) => r.roundType === roundType) as TournamentRound;
   const decided = (...ds: (Draft | undefined)[]) => ds.every((d) => d !== undefined && d.kind === 'result');
 
-  if (spec.type === 'league' || spec.type === 'super_league') {
+  if (plan.type === 'league' || plan.type === 'super_league') {
     const stage = round('league');
     for (const [home, away] of roundRobin(tournament.teamIds)) {
       add(home, away, { groupId: null, roundId: stage.id, label: stage.name, neutral: false });
@@ -123,7 +123,7 @@ function buildTournamentMatches(ctx: Context, spec: TournamentSpec, tournament: 
 
   // Semi-final pairings, with 0 for a side not yet known.
   let semiSides: [number, number][] = [];
-  if (spec.type === 'knockout') {
+  if (plan.type === 'knockout') {
     const seeded = tournament.teamIds;
     const quarterRound = round('quarter_final');
     const quarters = [0, 1, 2, 3].map((i) =>
@@ -192,16 +192,16 @@ function buildTournamentMatches(ctx: Context, spec: TournamentSpec, tournament: 
   return drafts;
 }
 
-function roundsFor(ctx: Context, spec: TournamentSpec): TournamentRound[] {
+function roundsFor(ctx: Context, plan: TournamentPlan): TournamentRound[] {
   const names: [string, string][] =
-    spec.type === 'league'
+    plan.type === 'league'
       ? [['League Stage', 'league']]
-      : spec.type === 'super_league'
+      : plan.type === 'super_league'
         ? [
             ['Super League Stage', 'league'],
             ['Final', 'final'],
           ]
-        : spec.type === 'knockout'
+        : plan.type === 'knockout'
           ? [
               ['Quarter-finals', 'quarter_final'],
               ['Semi-finals', 'semi_final'],
@@ -216,16 +216,16 @@ function roundsFor(ctx: Context, spec: TournamentSpec): TournamentRound[] {
 }
 
 export function buildSchedule(
-  specs: readonly TournamentSpec[],
+  plans: readonly TournamentPlan[],
   base: Omit<Context, 'ids'>,
 ): { tournaments: Tournament[]; matches: LeagueMatch[] } {
   const ctx: Context = { ...base, ids: { match: 1, innings: 1, delivery: 1, group: 1, round: 1 } };
   const tournaments: Tournament[] = [];
   const matches: LeagueMatch[] = [];
-  const built: { spec: TournamentSpec; tournament: Tournament; drafts: Draft[] }[] = [];
+  const built: { plan: TournamentPlan; tournament: Tournament; drafts: Draft[] }[] = [];
 
-  specs.forEach((spec, index) => {
-    const groups: TournamentGroup[] = (spec.groups ?? []).map((g) => ({
+  plans.forEach((plan, index) => {
+    const groups: TournamentGroup[] = (plan.groups ?? []).map((g) => ({
       id: ctx.ids.group++,
       name: g.name,
       qualificationCount: g.qualificationCount,
@@ -233,33 +233,33 @@ export function buildSchedule(
     }));
     const tournament: Tournament = {
       id: index + 1,
-      slug: spec.slug,
-      name: spec.name,
-      shortName: spec.shortName,
-      status: spec.status,
-      type: spec.type,
-      formatId: spec.formatId,
-      teamIds: spec.teamIds,
+      slug: plan.slug,
+      name: plan.name,
+      shortName: plan.shortName,
+      status: plan.status,
+      type: plan.type,
+      formatId: plan.formatId,
+      teamIds: plan.teamIds,
       groups,
-      rounds: roundsFor(ctx, spec),
-      startDay: spec.anchorDay ?? 0,
-      endDay: (spec.anchorDay ?? 0) + 20,
-      description: spec.description,
-      maxTeams: spec.maxTeams,
-      city: spec.city,
-      country: spec.country,
-      teamsCountForm: spec.teamsCountForm,
+      rounds: roundsFor(ctx, plan),
+      startDay: plan.anchorDay ?? 0,
+      endDay: (plan.anchorDay ?? 0) + 20,
+      description: plan.description,
+      maxTeams: plan.maxTeams,
+      city: plan.city,
+      country: plan.country,
+      teamsCountForm: plan.teamsCountForm,
     };
-    built.push({ spec, tournament, drafts: buildTournamentMatches(ctx, spec, tournament) });
+    built.push({ plan, tournament, drafts: buildTournamentMatches(ctx, plan, tournament) });
   });
 
   const seedStatuses = chooseSeedStatuses(ctx, built);
-  for (const { spec, tournament, drafts } of built) {
-    assignPhases(ctx, spec, drafts, seedStatuses);
+  for (const { plan, tournament, drafts } of built) {
+    assignPhases(ctx, plan, drafts, seedStatuses);
     const days = drafts.map((d) => (d.match.when.kind === 'day' ? d.match.when.day : 0));
     if (days.length > 0) {
       tournament.startDay = Math.min(...days);
-      tournament.endDay = Math.max(...days) + (spec.plan === 'completed' ? 0 : 3);
+      tournament.endDay = Math.max(...days) + (plan.state === 'completed' ? 0 : 3);
     }
     tournaments.push(tournament);
     matches.push(...drafts.map((d) => d.match));

@@ -1,7 +1,7 @@
 import type { SimulatedMatch } from '../engine/types';
 import type { MatchFormat, MatchWhen, SeedPhase } from './leagueTypes';
 import type { Context, Draft } from './scheduleDraft';
-import type { TournamentSpec } from './tournamentSpecs';
+import type { TournamentPlan } from './tournamentPlans';
 
 // What every match is doing at seed time, and when it starts.
 
@@ -17,18 +17,18 @@ function rhythm(format: MatchFormat): { daysPerMatch: number; slots: number[] } 
 /** Where each match stands at seed time, and when it starts. */
 export function assignPhases(
   ctx: Context,
-  spec: TournamentSpec,
+  plan: TournamentPlan,
   drafts: Draft[],
   seedStatuses: ReadonlyMap<number, SeedStatus>,
 ): void {
-  const format = ctx.formats.get(spec.formatId) as MatchFormat;
+  const format = ctx.formats.get(plan.formatId) as MatchFormat;
   const { daysPerMatch, slots } = rhythm(format);
   const results = drafts.filter((d) => d.kind === 'result');
   const inPlay = drafts.filter((d) => d.kind === 'in_play');
   const fixtures = drafts.filter((d) => d.kind === 'fixture');
-  const firstFixtureDay = spec.plan === 'upcoming' ? (spec.anchorDay ?? 1) : 1;
+  const firstFixtureDay = plan.state === 'upcoming' ? (plan.anchorDay ?? 1) : 1;
 
-  const lastResultDay = spec.plan === 'completed' ? (spec.anchorDay ?? -1) : -1;
+  const lastResultDay = plan.state === 'completed' ? (plan.anchorDay ?? -1) : -1;
   results.forEach((draft, index) => {
     const back = results.length - 1 - index;
     // A multi-day match starts four days before the day it finishes.
@@ -38,7 +38,7 @@ export function assignPhases(
       day: format.code === 'test' ? endDay - 4 : endDay,
       minute: slots[back % slots.length],
     };
-    const abandoned = spec.abandonedResults?.find((a) => a.index === index);
+    const abandoned = plan.abandonedResults?.find((a) => a.index === index);
     let phase: SeedPhase;
     if (abandoned) {
       const firstInnings = draft.match.sim.balls.filter((b) => b.inningsIndex === 0).length;
@@ -67,7 +67,7 @@ export function assignPhases(
       draft.match.when = { kind: 'relative', minutes: lead.minutes };
       return;
     }
-    const cancelled = spec.cancelledFixtures?.includes(index) ?? false;
+    const cancelled = plan.cancelledFixtures?.includes(index) ?? false;
     draft.match.phase = { kind: 'fixture', status: cancelled ? 'cancelled' : 'scheduled' };
     draft.match.when = {
       kind: 'day',
@@ -119,10 +119,10 @@ const MINUTES_TO_TOSS_TO_COME = 44 * 60;
  */
 export function chooseSeedStatuses(
   ctx: Context,
-  built: { spec: TournamentSpec; drafts: Draft[] }[],
+  built: { plan: TournamentPlan; drafts: Draft[] }[],
 ): Map<number, SeedStatus> {
-  const rank = ({ spec }: { spec: TournamentSpec }) =>
-    spec.type === 'knockout' ? 0 : (ctx.formats.get(spec.formatId) as MatchFormat).code === 'test' ? 1 : 2;
+  const rank = ({ plan }: { plan: TournamentPlan }) =>
+    plan.type === 'knockout' ? 0 : (ctx.formats.get(plan.formatId) as MatchFormat).code === 'test' ? 1 : 2;
   const busy = new Set<number>();
   const free = (d: Draft) => !busy.has(d.match.homeTeamId) && !busy.has(d.match.awayTeamId);
   const occupy = (d: Draft) => {
@@ -132,8 +132,8 @@ export function chooseSeedStatuses(
   const statuses = new Map<number, SeedStatus>();
 
   const chosen: Draft[] = [];
-  for (const { spec, drafts } of [...built].sort((a, b) => rank(a) - rank(b))) {
-    let wanted = spec.inPlay ?? 0;
+  for (const { plan, drafts } of [...built].sort((a, b) => rank(a) - rank(b))) {
+    let wanted = plan.inPlay ?? 0;
     for (const draft of drafts) {
       if (wanted === 0 || draft.kind !== 'pending' || !free(draft)) continue;
       occupy(draft);

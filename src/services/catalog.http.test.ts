@@ -92,7 +92,10 @@ const received = (): Sent[] =>
   service()
     .requests.list('/api/v1')
     .map(({ method, path, query, body }: LoggedRequest) => ({ method, path, query, body }));
-const statuses = () => service().requests.list('/api/v1').map((r) => r.status);
+const statuses = () =>
+  service()
+    .requests.list('/api/v1')
+    .map((r) => r.status);
 
 async function readLeague(): Promise<void> {
   const s = service();
@@ -239,7 +242,11 @@ const cases: Case[] = [
     run: () => tournamentApi.teams(league.tournamentId),
     expected: () => [get(`/tournaments/${league.tournamentId}/teams`)],
   },
-  { name: 'matchApi.show', run: () => matchApi.show(league.matchId), expected: () => [get(`/matches/${league.matchId}`)] },
+  {
+    name: 'matchApi.show',
+    run: () => matchApi.show(league.matchId),
+    expected: () => [get(`/matches/${league.matchId}`)],
+  },
   {
     name: 'matchApi.liveData',
     run: () => matchApi.liveData(league.matchId),

@@ -87,7 +87,9 @@ describe('a fan signs in and out', () => {
     await useAuthStore.getState().logout();
 
     // Sign-out went out while the token was still stored, and the service accepted it.
-    expect(logged('/auth/logout')).toEqual([expect.objectContaining({ method: 'POST', authorization: true, status: 200 })]);
+    expect(logged('/auth/logout')).toEqual([
+      expect.objectContaining({ method: 'POST', authorization: true, status: 200 }),
+    ]);
     expect(useAuthStore.getState()).toMatchObject({ user: null, token: null, error: null });
     expect(storedToken()).toBeUndefined();
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
@@ -122,7 +124,7 @@ describe('a refused sign-in stores nothing', () => {
     await useAuthStore.getState().login(email, password, FORM_ROLES);
 
     expect(useAuthStore.getState()).toMatchObject({ user: null, token: null, isLoading: false, error: message });
-    expect(logged('/auth/login').map((r) => r.status >= 400)).toEqual([true]);
+    expect(logged('/auth/login').map((r) => (r.status ?? 0) >= 400)).toEqual([true]);
     expect(storedToken()).toBeUndefined();
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NormalizedMatch } from '@/match';
+import type { NormalizedDelivery, NormalizedMatch } from '@/match';
 import { commentaryBalls } from '@/screens/match/commentary/commentaryBalls';
 import { commentaryControlStyle } from '@/screens/match/commentary/commentaryControlStyle';
 import { commentaryInnings, type InningsSelection } from '@/screens/match/commentary/commentaryInnings';
@@ -20,6 +20,8 @@ export interface FullCommentaryProps {
   match: NormalizedMatch;
 }
 
+const NO_BALLS: readonly NormalizedDelivery[] = [];
+
 function FullCommentaryView({ match }: FullCommentaryProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
@@ -35,16 +37,11 @@ function FullCommentaryView({ match }: FullCommentaryProps) {
   const notOnServer = failed && isNotFound(read.error);
   const allPagesLoaded = hasPage && !read.hasNextPage && !failed;
 
+  // The recent balls change with every live answer; they matter only under the fallback.
+  const recentBalls = useRecentBalls ? match.recentBalls : NO_BALLS;
   const built = useMemo(
-    () =>
-      commentaryBalls({
-        pages,
-        useRecentBalls,
-        recentBalls: match.recentBalls,
-        ballsPerOver: match.ballsPerOver,
-        allPagesLoaded,
-      }),
-    [pages, useRecentBalls, match.recentBalls, match.ballsPerOver, allPagesLoaded],
+    () => commentaryBalls({ pages, useRecentBalls, recentBalls, ballsPerOver: match.ballsPerOver, allPagesLoaded }),
+    [pages, useRecentBalls, recentBalls, match.ballsPerOver, allPagesLoaded],
   );
   const balls = useStableValue(built, keepStableById);
 

@@ -2,7 +2,7 @@ import type { TournamentType } from './leagueTypes';
 
 // The tournaments of the seeded league and how far each has got when the league is seeded.
 
-export interface TournamentSpec {
+export interface TournamentPlan {
   name: string;
   shortName: string | null;
   slug: string;
@@ -12,7 +12,7 @@ export interface TournamentSpec {
   teamIds: number[];
   groups?: { name: string; qualificationCount: number; teamIds: number[] }[];
   /** completed: every match played; ongoing: `results` played, up to `inPlay` in progress, the rest to come */
-  plan: 'completed' | 'ongoing' | 'upcoming' | 'empty';
+  state: 'completed' | 'ongoing' | 'upcoming' | 'empty';
   results?: number;
   inPlay?: number;
   /** positions among the fixtures that were called off */
@@ -28,7 +28,7 @@ export interface TournamentSpec {
   teamsCountForm: 'exact' | 'missing' | 'zero';
 }
 
-export const TOURNAMENT_SPECS: readonly TournamentSpec[] = [
+export const TOURNAMENT_PLANS: readonly TournamentPlan[] = [
   {
     name: 'Coastal Premier League 2025',
     shortName: 'CPL',
@@ -37,7 +37,7 @@ export const TOURNAMENT_SPECS: readonly TournamentSpec[] = [
     formatId: 1,
     status: 'completed',
     teamIds: [1, 2, 3, 4, 5, 6, 7, 8],
-    plan: 'completed',
+    state: 'completed',
     anchorDay: -60,
     abandonedResults: [{ index: 9, play: 'none' }],
     description: 'Eight coastal clubs, one round of T20 cricket, and the league table decides the champion.',
@@ -54,7 +54,7 @@ export const TOURNAMENT_SPECS: readonly TournamentSpec[] = [
     formatId: 1,
     status: 'live',
     teamIds: [9, 10, 11, 12, 13, 14, 15, 16],
-    plan: 'ongoing',
+    state: 'ongoing',
     results: 14,
     inPlay: 3,
     abandonedResults: [{ index: 3, play: 'partial' }],
@@ -72,7 +72,7 @@ export const TOURNAMENT_SPECS: readonly TournamentSpec[] = [
     formatId: 2,
     status: 'live',
     teamIds: [1, 2, 3, 4, 13, 14, 15, 16],
-    plan: 'ongoing',
+    state: 'ongoing',
     results: 4,
     inPlay: 1,
     description: 'Fifty-over knockout cricket: lose once and you are out.',
@@ -89,7 +89,7 @@ export const TOURNAMENT_SPECS: readonly TournamentSpec[] = [
     formatId: 1,
     status: 'completed',
     teamIds: [3, 4, 5, 6, 7, 8, 9, 10],
-    plan: 'completed',
+    state: 'completed',
     anchorDay: -200,
     description: null,
     maxTeams: 8,
@@ -109,7 +109,7 @@ export const TOURNAMENT_SPECS: readonly TournamentSpec[] = [
       { name: 'Group A', qualificationCount: 2, teamIds: [1, 3, 5, 7] },
       { name: 'Group B', qualificationCount: 2, teamIds: [2, 4, 6, 8] },
     ],
-    plan: 'ongoing',
+    state: 'ongoing',
     results: 8,
     inPlay: 3,
     description: 'Two groups of four; the top two of each group go through to the semi-finals.',
@@ -130,7 +130,7 @@ export const TOURNAMENT_SPECS: readonly TournamentSpec[] = [
       { name: 'Pool North', qualificationCount: 2, teamIds: [2, 6, 10] },
       { name: 'Pool South', qualificationCount: 0, teamIds: [4, 8, 12] },
     ],
-    plan: 'completed',
+    state: 'completed',
     anchorDay: -30,
     description: 'One-day cup for the founding clubs, played in two pools and a knockout weekend.',
     maxTeams: 6,
@@ -146,7 +146,7 @@ export const TOURNAMENT_SPECS: readonly TournamentSpec[] = [
     formatId: 3,
     status: 'live',
     teamIds: [3, 4, 7, 8, 11, 12],
-    plan: 'ongoing',
+    state: 'ongoing',
     results: 4,
     inPlay: 1,
     description: 'Multi-day cricket with two innings a side. Every side meets every other once.',
@@ -163,7 +163,7 @@ export const TOURNAMENT_SPECS: readonly TournamentSpec[] = [
     formatId: 2,
     status: 'scheduled',
     teamIds: [7, 8, 9, 10, 11, 12, 13, 14, 15, 16],
-    plan: 'upcoming',
+    state: 'upcoming',
     anchorDay: 3,
     cancelledFixtures: [5, 17],
     description: 'Ten sides, fifty overs, one round. Starts after the Super League final.',
@@ -180,7 +180,7 @@ export const TOURNAMENT_SPECS: readonly TournamentSpec[] = [
     formatId: 1,
     status: null,
     teamIds: [],
-    plan: 'empty',
+    state: 'empty',
     anchorDay: 120,
     description: null,
     maxTeams: null,
