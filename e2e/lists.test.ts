@@ -1,29 +1,12 @@
-import type { Browser, Page, Response } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
-import { closePage, launchBrowser, openApp } from './support/browser';
-import { service, serviceUrl, type LoggedRequest } from './support/service';
+import { closePage, openApp } from './support/browser';
+import { journeyBrowser } from './support/journey';
+import { type LoggedRequest, service, serviceData } from './support/service';
 
 type Row = Record<string, unknown>;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await service.reset();
-});
-
-/** What the service answers now, read beside the app (envelope's `data`). */
-async function serviceData(path: string): Promise<Row> {
-  const res = await fetch(`${serviceUrl()}/api/v1${path}`);
-  return ((await res.json()) as { data: Row }).data;
-}
+const browser = journeyBrowser();
 
 const teamName = (match: Row, side: 'home' | 'away') =>
   String(match[`${side}_team_name`] ?? (match[side] as Row | undefined)?.name ?? (match[`${side}_team`] as Row)?.name);
@@ -54,7 +37,7 @@ async function openTab(page: Page, name: string): Promise<void> {
 }
 
 async function openHome(): Promise<Page> {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await page.getByText('FEATURED MATCHES').waitFor({ timeout: 30_000 });
   return page;
 }

@@ -1,34 +1,21 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { closePage, launchBrowser, openApp } from './support/browser';
-import { service, serviceUrl } from './support/service';
+import { closePage, openApp } from './support/browser';
+import { journeyBrowser } from './support/journey';
+import { service, serviceData } from './support/service';
 
 type Row = Record<string, unknown>;
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 
-let browser: Browser;
+const browser = journeyBrowser();
 
-beforeAll(async () => {
+beforeAll(() => {
   mkdirSync(ARTIFACTS, { recursive: true });
-  browser = await launchBrowser();
 });
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await service.reset();
-});
-
-async function serviceData(path: string): Promise<Row> {
-  const res = await fetch(`${serviceUrl()}/api/v1${path}`);
-  return ((await res.json()) as { data: Row }).data;
-}
 
 interface FinishedMatch {
   id: number;
@@ -111,7 +98,7 @@ describe('match center tabs of a finished match', () => {
   it('compares both innings under Stats', async () => {
     const match = await finishedMatch();
     const [first, second] = match.innings;
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     await openMatchCenter(page, match);
 
     await openMatchTab(page, 'Stats');
@@ -140,7 +127,7 @@ describe('match center tabs of a finished match', () => {
     ['dark', 'dark'],
   ])('switches the graphs between worm, manhattan and run rate (%s)', async (look, stored) => {
     const match = await finishedMatch();
-    const page = await openApp(browser, {
+    const page = await openApp(browser(), {
       prepare: async (context) => {
         if (stored) await context.addInitScript((mode) => window.localStorage.setItem('@theme', mode), stored);
       },
@@ -179,7 +166,7 @@ describe('match center tabs of a finished match', () => {
 
   it('plays the toss under Info and opens the tournament from its row', async () => {
     const match = await finishedMatch();
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     await openMatchCenter(page, match);
 
     await openMatchTab(page, 'Info');
@@ -208,7 +195,7 @@ describe('match center tabs of a finished match', () => {
 
   it("fits the chart in the wide layout's main column, the info standing beside it", async () => {
     const match = await finishedMatch();
-    const page = await openApp(browser, { viewport: { width: 1024, height: 900 } });
+    const page = await openApp(browser(), { viewport: { width: 1024, height: 900 } });
     await openMatchCenter(page, match);
     await openMatchTab(page, 'Graphs');
 

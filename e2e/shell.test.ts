@@ -1,7 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closePage, launchBrowser, openApp } from './support/browser';
-import { service, serviceUrl, type LoggedRequest } from './support/service';
+import { closePage, openApp } from './support/browser';
+import { journeyBrowser } from './support/journey';
+import { type LoggedRequest, service, serviceUrl } from './support/service';
 
 const TABS = ['Home', 'Live', 'Fixtures', 'Tournaments', 'More'];
 const GLOBAL_SLUGS = ['global.header_leaderboard', 'global.footer_banner'];
@@ -14,19 +15,7 @@ interface ServedBanner {
   link_url?: string;
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await service.reset();
-});
+const browser = journeyBrowser();
 
 /** What the stand-in service fills a placement with, read the way the app reads it. */
 async function servedBanner(slug: string): Promise<ServedBanner> {
@@ -65,7 +54,7 @@ async function openTab(page: Page, name: string): Promise<void> {
 
 describe('the shell', () => {
   it('switches tabs from the bar and opens Search and Notifications from the header', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
     expect(await tabLabels(page)).toEqual(TABS);
 
@@ -85,7 +74,7 @@ describe('the shell', () => {
 
   it('shows both global banners from the service, reports each once and reports a tap', async () => {
     const [top, bottom] = await Promise.all(GLOBAL_SLUGS.map(servedBanner));
-    const page = await openApp(browser, {
+    const page = await openApp(browser(), {
       prepare: async (context) => {
         // The sponsor's site is not part of the journey: answer it locally.
         await context.route('https://www.example.com/**', (route) =>

@@ -1,21 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closePage, launchBrowser, openApp } from './support/browser';
+import { closePage, openApp } from './support/browser';
+import { journeyBrowser } from './support/journey';
 import { service } from './support/service';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await service.reset();
-});
+const browser = journeyBrowser();
 
 async function expectShell(page: Page): Promise<void> {
   await page.getByLabel('Search cricket content').waitFor({ timeout: 30_000 });
@@ -26,7 +15,7 @@ async function expectShell(page: Page): Promise<void> {
 
 describe('start-up', () => {
   it('leaves the splash and shows the shell against the demo league', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     await expectShell(page);
     await closePage(page);
   });
@@ -45,7 +34,7 @@ describe('start-up', () => {
       },
     ],
   ])('still starts when %s', async (_name, breakService) => {
-    const page = await openApp(browser, {
+    const page = await openApp(browser(), {
       prepare: async (context) => {
         const probe = await context.newPage();
         await breakService(probe);

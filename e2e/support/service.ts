@@ -46,3 +46,9 @@ export const service = {
     return answer.data;
   },
 };
+
+/** What the service answers now (the envelope's `data`), read beside the app. */
+export async function serviceData<T = Record<string, unknown>>(path: string): Promise<T> {
+  const res = await fetch(`${serviceUrl()}/api/v1${path}`);
+  return ((await res.json()) as { data: T }).data;
+}
