@@ -11,6 +11,9 @@ import { API_BASE_URL } from '@/services/api';
 import { bannerApi } from '@/services/endpoints';
 import { installKeyboardDouble, setKeyboardVisible } from '../../test/keyboardDouble';
 import { createTestQueryClient, renderWithProviders } from '../../test/renderWithProviders';
+import { useIsWideWindow } from '@/views/useIsWideWindow';
+
+jest.mock('@/views/useIsWideWindow', () => ({ useIsWideWindow: jest.fn(() => false) }));
 
 jest.mock('@/services/endpoints', () =>
   require('../../test/offlineEndpoints').offlineEndpoints({
@@ -44,6 +47,11 @@ function frame() {
   return StyleSheet.flatten(screen.getByRole('button').props.style);
 }
 
+/** How wide the banner may grow: a phone spans the creative across the width, a wide window caps it. */
+function widest() {
+  return StyleSheet.flatten(screen.getByTestId('banner-column').props.style).maxWidth;
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   installKeyboardDouble();
@@ -74,6 +82,17 @@ describe('MatchBannerAd', () => {
     renderWithProviders(<MatchBannerAd slug="news.top" />);
     expect(await screen.findByLabelText(label)).toBeTruthy();
     expect(frame().aspectRatio).toBeCloseTo(300 / 250);
+  });
+
+  it.each([
+    [false, undefined],
+    [true, 300],
+  ])('on a wide window (%p) caps the banner at its creative width (%p)', async (wide, cap) => {
+    jest.mocked(useIsWideWindow).mockReturnValue(wide);
+    placements.mockResolvedValue(answer(placement({}, { width: 300, height: 250 })));
+    renderWithProviders(<MatchBannerAd slug="home.mid" />);
+    await screen.findByLabelText('Spring sale');
+    expect(widest()).toBe(cap);
   });
 
   it('reports one impression per banner per view, and another when the banner changes', async () => {

@@ -12,6 +12,7 @@ import { useKeyboardVisible } from '@/keyboard/useKeyboardVisible';
 import { bannerApi } from '@/services/endpoints';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
+import { useIsWideWindow } from '@/views/useIsWideWindow';
 import { useThemedStyles } from '@/views/useThemedStyles';
 
 export const DEFAULT_BANNER_SLUG = 'match.center';
@@ -40,6 +41,7 @@ function useFailedMark(address: string | undefined): [boolean, () => void] {
 
 export function MatchBannerAd({ slug = DEFAULT_BANNER_SLUG, style, initialData }: MatchBannerAdProps) {
   const styles = useThemedStyles(makeStyles);
+  const isWide = useIsWideWindow();
   const keyboardVisible = useKeyboardVisible();
   const { data } = useBannerPlacementQuery(slug, initialData);
   const placement = data ?? null;
@@ -58,24 +60,27 @@ export function MatchBannerAd({ slug = DEFAULT_BANNER_SLUG, style, initialData }
 
   return (
     <View style={[styles.outer, style]}>
-      <Text style={styles.tag}>ADVERTISEMENT</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => openBanner(banner)}
-        style={({ pressed }) => [
-          styles.frame,
-          { aspectRatio: placement.width / placement.height },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Image
-          source={{ uri: imageUrl }}
-          contentFit="contain"
-          style={styles.image}
-          accessibilityLabel={banner.altText ?? banner.title ?? 'Advertisement'}
-          onError={onError}
-        />
-      </Pressable>
+      {/* A phone shows the creative across its width; a wide window would blow a 300 x 250 up to fill the screen. */}
+      <View testID="banner-column" style={[styles.column, isWide && { maxWidth: placement.width }]}>
+        <Text style={styles.tag}>ADVERTISEMENT</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => openBanner(banner)}
+          style={({ pressed }) => [
+            styles.frame,
+            { aspectRatio: placement.width / placement.height },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Image
+            source={{ uri: imageUrl }}
+            contentFit="contain"
+            style={styles.image}
+            accessibilityLabel={banner.altText ?? banner.title ?? 'Advertisement'}
+            onError={onError}
+          />
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -83,6 +88,7 @@ export function MatchBannerAd({ slug = DEFAULT_BANNER_SLUG, style, initialData }
 function makeStyles({ colors }: CurrentTheme) {
   return StyleSheet.create({
     outer: { marginHorizontal: 16, marginVertical: 8, alignItems: 'center' },
+    column: { width: '100%' },
     tag: {
       alignSelf: 'flex-start',
       marginBottom: 3,

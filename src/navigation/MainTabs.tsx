@@ -55,6 +55,14 @@ function makeStyles({ colors }: CurrentTheme) {
       paddingBottom: 8,
     },
     hidden: { display: 'none' },
-    label: { fontFamily: Typography.fontFamily.medium, fontSize: Typography.fontSize.xs, marginTop: 2 },
+    label: {
+      fontFamily: Typography.fontFamily.medium,
+      fontSize: Typography.fontSize.xs,
+      marginTop: 2,
+      // The label may also use its item's 5-point side padding, so "Tournaments" fits a 360-wide phone
+      // (on the web one-line text is otherwise held to 100 % of the padded box).
+      marginHorizontal: -5,
+      maxWidth: '120%',
+    },
   });
 }

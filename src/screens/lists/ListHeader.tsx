@@ -44,7 +44,8 @@ function makeStyles({ colors }: CurrentTheme) {
       paddingVertical: 8,
       backgroundColor: colors.secondary,
     },
-    left: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+    // The title keeps its room on a narrow phone; the note gives way and wraps.
+    left: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 0, maxWidth: '75%' },
     title: {
       flexShrink: 1,
       fontSize: Typography.fontSize.lg,
@@ -52,6 +53,8 @@ function makeStyles({ colors }: CurrentTheme) {
       color: colors.white,
     },
     note: {
+      flexShrink: 1,
+      textAlign: 'right',
       fontSize: Typography.fontSize.xs,
       fontFamily: Typography.fontFamily.medium,
       color: 'rgba(255,255,255,0.75)',
