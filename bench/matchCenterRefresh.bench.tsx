@@ -22,8 +22,28 @@ jest.mock('@/services/endpoints', () => ({
   bannerApi: { placements: jest.fn(), impression: jest.fn(), click: jest.fn() },
 }));
 
+// Only the refreshes this measurement triggers should happen: the timed ones would land at random moments.
+jest.mock('@/app/queryTimings', () => {
+  const actual = jest.requireActual('@/app/queryTimings');
+  const never = 24 * 60 * 60 * 1000;
+  return {
+    ...actual,
+    MATCH_DETAILS_REFRESH_MS: never,
+    MATCH_LIVE_REFRESH_MS: never,
+    MATCH_LIVE_IDLE_REFRESH_MS: never,
+    MATCH_SCORECARD_REFRESH_MS: never,
+    MATCH_COMMENTARY_REFRESH_MS: never,
+  };
+});
+
+// The React Native test preset gives a millisecond clock (Date.now); React's profiler reads performance.now.
+const { performance: preciseClock } = jest.requireActual<typeof import('node:perf_hooks')>('node:perf_hooks');
+globalThis.performance.now = () => preciseClock.now();
+
 const PAGE = 100;
-const REFRESHES = 25;
+const ROUNDS = 4;
+const REFRESHES = 15;
+const WARM_REFRESHES = 3;
 const TARGET_MS = 16;
 const GROWTH_LIMIT = 1.5;
 
@@ -53,10 +73,21 @@ function serve(balls: number) {
   });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+interface Spread {
+  median: number;
+  low: number;
+  high: number;
 }
+
+/** Median with the first and third quartiles. */
+function spread(values: number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (share: number) => sorted[Math.floor((sorted.length - 1) * share)];
+  return { median: at(0.5), low: at(0.25), high: at(0.75) };
+}
+
+const written = ({ median, low, high }: Spread) =>
+  `${median.toFixed(2)} ms (quartiles ${low.toFixed(2)}-${high.toFixed(2)})`;
 
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('match-center-scroll'), {
@@ -68,8 +99,8 @@ function scrollToEnd() {
   });
 }
 
-/** Median render time of one refresh, in ms, with `balls` loaded; `wholeFeed` draws every ball first. */
-async function measure(balls: number, wholeFeed: boolean): Promise<number> {
+/** Render times of refreshes, in ms, with `balls` loaded; `wholeFeed` draws every ball first. */
+async function measure(balls: number, wholeFeed: boolean): Promise<number[]> {
   serve(balls);
   let commitMs = 0;
   const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
@@ -85,9 +116,11 @@ async function measure(balls: number, wholeFeed: boolean): Promise<number> {
     </Profiler>,
     { queryClient },
   );
-  await screen.findByText(`Ball ${balls}`);
   const pagesLoaded = () =>
     queryClient.getQueryData<{ pages: unknown[] }>(['match-commentary', MATCH_ID, 902])?.pages.length ?? 0;
+  // The recent balls show until the first page arrives; wait for the page.
+  await waitFor(() => expect(pagesLoaded()).toBe(1));
+  await screen.findByRole('button', { name: 'Load older deliveries' });
   while (screen.queryByRole('button', { name: 'Load older deliveries' })) {
     const loaded = pagesLoaded();
     fireEvent.press(screen.getByRole('button', { name: 'Load older deliveries' }));
@@ -96,18 +129,13 @@ async function measure(balls: number, wholeFeed: boolean): Promise<number> {
   }
   if (wholeFeed) {
     for (let step = 0; step < balls / 30 + 2; step += 1) act(() => scrollToEnd());
-    process.stdout.write(`shown ${screen.queryAllByText(/^Ball \d+$/).length} one=${screen.queryAllByText('Ball 1').length} calls=${(matchApi.commentary as jest.Mock).mock.calls.slice(-7).map((c) => c[2]).join(',')} load=${Boolean(screen.queryByRole('button', { name: 'Load older deliveries' }))}\n`);
-    try {
-      await screen.findByText('Ball 1');
-    } catch (e) {
-      process.stdout.write(`after shown ${screen.queryAllByText(/^Ball \d+$/).length} one=${screen.queryAllByText('Ball 1').length} calls=${(matchApi.commentary as jest.Mock).mock.calls.slice(-7).map((c) => c[2]).join(',')}\n`);
-      throw e;
-    }
+    await screen.findByText('Ball 1');
   }
 
   const samples: number[] = [];
   for (let refresh = 0; refresh < REFRESHES; refresh += 1) {
     latestBall += 1;
+    collectGarbage();
     commitMs = 0;
     await act(async () => {
       await queryClient.refetchQueries({ queryKey: ['match-live', MATCH_ID] });
@@ -120,7 +148,14 @@ async function measure(balls: number, wholeFeed: boolean): Promise<number> {
   }
   view.unmount();
   queryClient.clear();
-  return median(samples.slice(5));
+  return samples.slice(WARM_REFRESHES);
+}
+
+// With `node --expose-gc`, garbage left by setting up is collected before each refresh, so that its collection does
+// not land inside one refresh's renders by chance.
+const gc = (globalThis as { gc?: () => void }).gc;
+function collectGarbage() {
+  gc?.();
 }
 
 function line(text: string) {
@@ -129,23 +164,38 @@ function line(text: string) {
 
 it('measures one live refresh of the match center', async () => {
   await measure(120, false); // warm-up: the first renders also compile the views
-  const at120 = await measure(120, false);
-  const at600 = await measure(600, false);
-  const whole120 = await measure(120, true);
-  const whole600 = await measure(600, true);
-  const ratio = at600 / at120;
+  // The cases take turns, so that a slower phase of the run (collection, compilation) weighs on all of them alike.
+  const cases = { at120: [120, false], at600: [600, false], whole120: [120, true], whole600: [600, true] } as const;
+  const samples: Record<keyof typeof cases, number[]> = { at120: [], at600: [], whole120: [], whole600: [] };
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (const [name, [balls, whole]] of Object.entries(cases) as [keyof typeof cases, readonly [number, boolean]][]) {
+      samples[name].push(...(await measure(balls, whole)));
+    }
+  }
+  const [at120, at600, whole120, whole600] = [samples.at120, samples.at600, samples.whole120, samples.whole600].map(
+    spread,
+  );
+  const ratio = at600.median / at120.median;
+  const count = ROUNDS * (REFRESHES - WARM_REFRESHES);
 
   line('');
-  line('Match center, one live refresh (React render time of its commits, median of 20, development build):');
   line(
-    `  120 balls loaded          ${at120.toFixed(2)} ms   target < ${TARGET_MS} ms: ${at120 < TARGET_MS ? 'met' : 'NOT MET'}`,
+    gc
+      ? 'Collected garbage before each refresh (node --expose-gc).'
+      : 'Run with node --expose-gc for steadier figures.',
   );
   line(
-    `  600 balls loaded          ${at600.toFixed(2)} ms   ${ratio.toFixed(2)}x the 120 case, target <= ${GROWTH_LIMIT}x: ${
+    `Match center, one live refresh: React render time of its commits (Profiler), ${count} refreshes a case, development build.`,
+  );
+  line(
+    `  120 balls loaded       ${written(at120)}   target < ${TARGET_MS} ms: ${at120.median < TARGET_MS ? 'met' : 'NOT MET'}`,
+  );
+  line(
+    `  600 balls loaded       ${written(at600)}   ${ratio.toFixed(2)}x the 120 case, target <= ${GROWTH_LIMIT}x: ${
       ratio <= GROWTH_LIMIT ? 'met' : 'NOT MET'
     }`,
   );
-  line(`  120 balls, all drawn      ${whole120.toFixed(2)} ms   (the user scrolled to the innings' first ball)`);
-  line(`  600 balls, all drawn      ${whole600.toFixed(2)} ms`);
-  expect(at120).toBeGreaterThan(0);
+  line(`  120 balls, all drawn   ${written(whole120)}   (scrolled down to the innings' first ball)`);
+  line(`  600 balls, all drawn   ${written(whole600)}`);
+  expect(at120.median).toBeGreaterThan(0);
 });

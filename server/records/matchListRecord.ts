@@ -40,29 +40,22 @@ function sideFields(word: Side, facts: SideFacts, variant: number): JsonRecord {
   if (score !== undefined) Object.assign(object, { score, overs });
   const hasBatted = started ? { [`${word}_has_batted`]: summary.hasBatted } : {};
   const flatScores = score !== undefined ? { [`${word}_score`]: score, [`${word}_overs`]: overs } : {};
+  const flatFields = {
+    [`${word}_team_id`]: team.id,
+    [`${word}_team_name`]: team.name,
+    [`${word}_team_short`]: team.shortName,
+    [`${word}_team_logo`]: logo,
+    ...flatScores,
+    ...hasBatted,
+  };
 
   switch (variant % 4) {
     case 0:
-      return {
-        [`${word}_team`]: object,
-        [`${word}_team_id`]: team.id,
-        [`${word}_team_name`]: team.name,
-        [`${word}_team_short`]: team.shortName,
-        [`${word}_team_logo`]: logo,
-        ...flatScores,
-        ...hasBatted,
-      };
+      return { [`${word}_team`]: object, ...flatFields };
     case 1:
       return { [word]: object };
     case 2:
-      return {
-        [`${word}_team_id`]: team.id,
-        [`${word}_team_name`]: team.name,
-        [`${word}_team_short`]: team.shortName,
-        [`${word}_team_logo`]: logo,
-        ...flatScores,
-        ...hasBatted,
-      };
+      return flatFields;
     default:
       return {
         [`${word}_team`]: { id: team.id, name: team.name, logo },

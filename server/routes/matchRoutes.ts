@@ -22,26 +22,14 @@ export function matchRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
     };
   };
 
-  routes.get(
-    '/matches/:id',
+  // The details, live data and scorecard are each the engine's record of the match at its current ball.
+  const engineRecord = (build: typeof buildLiveData) =>
     withMatch((c, view, origin) =>
-      ok(c, buildMatchDetails(view.match.sim, view.moment.ballsBowled, matchMeta(runtime, view, origin))),
-    ),
-  );
-
-  routes.get(
-    '/matches/:id/live-data',
-    withMatch((c, view, origin) =>
-      ok(c, buildLiveData(view.match.sim, view.moment.ballsBowled, matchMeta(runtime, view, origin))),
-    ),
-  );
-
-  routes.get(
-    '/matches/:id/scorecard',
-    withMatch((c, view, origin) =>
-      ok(c, buildScorecard(view.match.sim, view.moment.ballsBowled, matchMeta(runtime, view, origin))),
-    ),
-  );
+      ok(c, build(view.match.sim, view.moment.ballsBowled, matchMeta(runtime, view, origin))),
+    );
+  routes.get('/matches/:id', engineRecord(buildMatchDetails));
+  routes.get('/matches/:id/live-data', engineRecord(buildLiveData));
+  routes.get('/matches/:id/scorecard', engineRecord(buildScorecard));
 
   routes.get(
     '/matches/:id/commentary',

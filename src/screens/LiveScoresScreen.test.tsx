@@ -9,11 +9,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 
 jest.mock('@/services/endpoints', () => ({ homeApi: { liveScores: jest.fn() }, matchApi: { show: jest.fn() } }));
 jest.mock('@/ads/MatchBannerAd', () => ({ MatchBannerAd: () => null }));
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('../../test/navigationDouble').navigationLibraryDouble());
 // Every draw of a card reads its date once: counting the reads counts the draws.
 jest.mock('@/views/useMatchCardDate', () => {
   const actual = jest.requireActual('@/views/useMatchCardDate');

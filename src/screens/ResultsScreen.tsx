@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
 import { ListHeader } from '@/screens/lists/ListHeader';
@@ -8,23 +8,14 @@ import { matchListRecords } from '@/screens/lists/matchListRecords';
 import { MatchListBody } from '@/screens/lists/MatchListBody';
 import { useOpenMatch } from '@/screens/lists/useOpenMatch';
 import { useResultsQuery } from '@/screens/lists/useResultsQuery';
-import { Icon } from '@/views/Icon';
+import { HeaderIconButton } from '@/views/HeaderIconButton';
 import { useThemedStyles } from '@/views/useThemedStyles';
 
 const EMPTY = { iconName: 'baseball-outline', title: 'No results yet' } as const;
 
 function BackButton() {
   const navigation = useNavigation();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={() => navigation.goBack()}
-      style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-    >
-      <Icon name="arrow-back" size="md" color="white" />
-    </Pressable>
-  );
+  return <HeaderIconButton glyph="arrow-back" label="Back" onPress={() => navigation.goBack()} />;
 }
 
 /** The finished matches, completed with scores from each match's details where the list lacks them. */
@@ -48,15 +39,3 @@ export function ResultsScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  back: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.18)',
-  },
-  pressed: { opacity: 0.8 },
-});

@@ -4,21 +4,9 @@ import { api, extractErrorMessage, storage, TIMEOUT_MESSAGE } from '@/services/a
 import { createTokenStorage, TOKEN_SECRET_KEY } from '@/services/createTokenStorage';
 
 import { fakeSecureStore, secureStoreControl } from '../../test/http/fakeSecureStore';
-import { startRecordingServer, type RecordingServer } from '../../test/http/recordingServer';
+import { pointClientAtRecordingServer } from '../../test/http/pointClientAt';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
-// babel-preset-expo routes EXPO_PUBLIC_* reads through this ESM file, which the Node project does not transform.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-jest.mock('expo-secure-store', () => require('../../test/http/fakeSecureStore').fakeSecureStore);
-
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  api.defaults.baseURL = server.baseUrl;
-});
-
-afterAll(() => server.close());
+const server = pointClientAtRecordingServer();
 
 beforeEach(async () => {
   server.requests.length = 0;

@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 
-import { api, storage } from '@/services/api';
+import { storage } from '@/services/api';
 import {
   authApi,
   bannerApi,
@@ -19,12 +19,7 @@ import {
 import type { LoggedRequest } from '../../server/http/RequestLog';
 import { call, signIn } from '../../server/testing/testService';
 import { secureStoreControl } from '../../test/http/fakeSecureStore';
-import { startStandInService, type RunningService } from '../../test/http/standInService';
-
-jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
-// babel-preset-expo routes EXPO_PUBLIC_* reads through this ESM file, which the Node project does not transform.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-jest.mock('expo-secure-store', () => require('../../test/http/fakeSecureStore').fakeSecureStore);
+import { pointClientAtStandInService } from '../../test/http/pointClientAt';
 
 const FAN = { email: 'fan@zentaro.test', password: 'fan-demo-2025' };
 const PUSH_TOKEN = 'ExponentPushToken[catalog-test]';
@@ -85,9 +80,7 @@ const GATHERED: [string, Query, boolean][] = [
   ['/notifications', { per_page: 20 }, true],
 ];
 
-let running: RunningService;
-
-const service = () => running.service;
+const service = pointClientAtStandInService();
 const received = (): Sent[] =>
   service()
     .requests.list('/api/v1')
@@ -130,13 +123,7 @@ async function readLeague(): Promise<void> {
   }
 }
 
-beforeAll(async () => {
-  running = await startStandInService();
-  api.defaults.baseURL = running.baseUrl;
-  await readLeague();
-});
-
-afterAll(() => running.close());
+beforeAll(readLeague);
 
 beforeEach(async () => {
   // Back to the seed (which also revokes tokens), then a fresh fan session for the client.

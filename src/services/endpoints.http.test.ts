@@ -1,6 +1,5 @@
 import type { AxiosError } from 'axios';
 
-import { api } from '@/services/api';
 import { INVALID_PATH_MESSAGE } from '@/services/apiPath';
 import {
   authApi,
@@ -19,21 +18,10 @@ import {
 } from '@/services/endpoints';
 import { MAX_LIST_PAGES, NEXT_PAGE_FAILED } from '@/services/getList';
 
-import { startRecordingServer, type RecordedRequest, type RecordingServer } from '../../test/http/recordingServer';
+import { pointClientAtRecordingServer } from '../../test/http/pointClientAt';
+import type { RecordedRequest } from '../../test/http/recordingServer';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
-// babel-preset-expo routes EXPO_PUBLIC_* reads through this ESM file, which the Node project does not transform.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-jest.mock('expo-secure-store', () => require('../../test/http/fakeSecureStore').fakeSecureStore);
-
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  api.defaults.baseURL = server.baseUrl;
-});
-
-afterAll(() => server.close());
+const server = pointClientAtRecordingServer();
 
 beforeEach(() => {
   server.requests.length = 0;

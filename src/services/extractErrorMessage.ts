@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { isRecord, readText } from '@/services/readJson';
+import { isRecord } from '@/match/read';
+import { readText } from '@/services/readJson';
 
 export const GENERIC_ERROR_MESSAGE = 'Something went wrong. Please try again.';
 

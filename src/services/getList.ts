@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
+import { isRecord } from '@/match/read';
 import { api } from '@/services/api';
-import { isRecord, readInteger, readPayload } from '@/services/readJson';
+import { readInteger, readPayload } from '@/services/readJson';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type ListParams = Record<string, QueryValue>;

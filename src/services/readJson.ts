@@ -1,10 +1,6 @@
-// Small reading rules for loosely typed service JSON; none of them throws.
-
-export type JsonRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The service layer's own reading rules for loosely typed JSON, beside the shared ones of the match module;
+// none of them throws.
+import { isRecord } from '@/match/read';
 
 /** The text when it holds more than blanks, else undefined. */
 export function readText(value: unknown): string | undefined {

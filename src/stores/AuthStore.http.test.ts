@@ -9,13 +9,6 @@ import { AUTH_USER_KEY, OFFLINE_MESSAGE, STAFF_MESSAGE, useAuthStore } from '@/s
 import { secureStoreControl } from '../../test/http/fakeSecureStore';
 import { startRecordingServer, type Handler, type RecordingServer } from '../../test/http/recordingServer';
 
-jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
-// babel-preset-expo routes EXPO_PUBLIC_* reads through this ESM file, which the Node project does not transform.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-jest.mock('expo-secure-store', () => require('../../test/http/fakeSecureStore').fakeSecureStore);
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('@/notifications/push', () => ({ unregisterPushToken: jest.fn(async () => {}) }));
 
 const FAN = { id: 7, name: 'Asha Rao', email: 'asha@example.com', roles: ['viewer'] };

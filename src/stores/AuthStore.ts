@@ -3,10 +3,11 @@ import { isAxiosError } from 'axios';
 import { create } from 'zustand';
 
 import { queryClient } from '@/app/queryClient';
+import { isRecord } from '@/match/read';
 import { unregisterPushToken } from '@/notifications/push';
 import { authApi } from '@/services/endpoints';
 import { extractErrorMessage } from '@/services/extractErrorMessage';
-import { isRecord, readPayload, readText } from '@/services/readJson';
+import { readPayload, readText } from '@/services/readJson';
 import { storage } from '@/services/tokenStorage';
 import { parseCachedUser, readAuthUser, type AuthUser } from '@/stores/authUser';
 

@@ -1,4 +1,5 @@
-import { isRecord, readInteger } from '@/services/readJson';
+import { isRecord } from '@/match/read';
+import { readInteger } from '@/services/readJson';
 
 export interface AuthUser {
   id: number;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { queryClient } from '@/app/queryClient';
-import { api, storage } from '@/services/api';
+import { storage } from '@/services/api';
 import { TOKEN_SECRET_KEY } from '@/services/createTokenStorage';
 import { authApi } from '@/services/endpoints';
 import { AUTH_USER_KEY, useAuthStore } from '@/stores/AuthStore';
@@ -9,15 +9,7 @@ import { AUTH_USER_KEY, useAuthStore } from '@/stores/AuthStore';
 import { DEMO_ACCOUNTS, type DemoAccount } from '../../server/seed/accounts';
 import { call, signIn } from '../../server/testing/testService';
 import { secureStoreControl } from '../../test/http/fakeSecureStore';
-import { startStandInService, type RunningService } from '../../test/http/standInService';
-
-jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
-// babel-preset-expo routes EXPO_PUBLIC_* reads through this ESM file, which the Node project does not transform.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-jest.mock('expo-secure-store', () => require('../../test/http/fakeSecureStore').fakeSecureStore);
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { pointClientAtStandInService } from '../../test/http/pointClientAt';
 
 // The roles the sign-in form accepts.
 const FORM_ROLES = ['viewer', 'player', 'captain'];
@@ -35,20 +27,12 @@ const STAFF = ['organizer@zentaro.test', 'admin@zentaro.test', 'superadmin@zenta
 /** The user record the store should hold for a demo account (no `roles` when the service sends none). */
 const userOf = (a: DemoAccount) => ({ id: a.id, name: a.name, email: a.email, ...(a.roles ? { roles: a.roles } : {}) });
 
-let running: RunningService;
 const initialState = useAuthStore.getState();
 
-const service = () => running.service;
+const service = pointClientAtStandInService();
 const logged = (path: string) => service().requests.list(`/api/v1${path}`);
 const storedToken = () => secureStoreControl.items.get(TOKEN_SECRET_KEY);
 const cachedUser = async () => JSON.parse((await AsyncStorage.getItem(AUTH_USER_KEY)) ?? 'null');
-
-beforeAll(async () => {
-  running = await startStandInService();
-  api.defaults.baseURL = running.baseUrl;
-});
-
-afterAll(() => running.close());
 
 beforeEach(async () => {
   await call(service(), 'POST', '/__test/reset');

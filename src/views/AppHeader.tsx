@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { StackRouteName } from '@/navigation/routes';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { Icon, type IconName } from '@/views/Icon';
+import { HeaderIconButton } from '@/views/HeaderIconButton';
+import type { IconName } from '@/views/Icon';
 import { useThemedStyles } from '@/views/useThemedStyles';
 
 const LOGO = require('@/assets/images/logo.png');
@@ -33,15 +34,13 @@ export function AppHeader() {
       </View>
       <View style={styles.actions}>
         {HEADER_ACTIONS.map((action) => (
-          <Pressable
+          <HeaderIconButton
             key={action.route}
-            accessibilityRole="button"
-            accessibilityLabel={action.label}
+            glyph={action.glyph}
+            label={action.label}
+            size="sm"
             onPress={() => openRoute(action.route)}
-            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-          >
-            <Icon name={action.glyph} size="sm" color="white" />
-          </Pressable>
+          />
         ))}
       </View>
     </View>
@@ -70,14 +69,5 @@ function makeStyles({ colors }: CurrentTheme) {
       textTransform: 'uppercase',
     },
     actions: { flexDirection: 'row', gap: Spacing[2] },
-    action: {
-      width: 48,
-      height: 48,
-      borderRadius: 24,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: 'rgba(255,255,255,0.18)',
-    },
-    pressed: { opacity: 0.8 },
   });
 }

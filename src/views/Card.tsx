@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BorderRadius } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
+import { cardFrame } from '@/views/cardFrame';
 import { useThemedStyles } from '@/views/useThemedStyles';
 
 export interface CardProps {
@@ -39,12 +39,7 @@ export function Card({ children, style, padding, onPress, accessibilityLabel }: 
 
 function makeStyles({ colors }: CurrentTheme) {
   return StyleSheet.create({
-    card: {
-      backgroundColor: colors.card,
-      borderRadius: BorderRadius.xl,
-      borderWidth: 1,
-      borderColor: colors.surfaceBorder,
-    },
+    card: cardFrame(colors),
     pressed: { opacity: 0.8 },
   });
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { field, matchCardTeams, readId, type Identifier } from '@/match';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
+import { cardFrame } from '@/views/cardFrame';
 import { cardText } from '@/views/cardText';
 import { Icon } from '@/views/Icon';
 import { MatchCardLivePill } from '@/views/MatchCardLivePill';
@@ -86,10 +87,7 @@ export const MatchCard = memo(MatchCardView);
 function makeStyles({ colors }: CurrentTheme) {
   return StyleSheet.create({
     card: {
-      backgroundColor: colors.card,
-      borderRadius: BorderRadius.xl,
-      borderWidth: 1,
-      borderColor: colors.surfaceBorder,
+      ...cardFrame(colors),
       overflow: 'hidden',
     },
     pressed: { opacity: 0.85 },

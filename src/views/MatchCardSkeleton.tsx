@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BorderRadius } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
+import { cardFrame } from '@/views/cardFrame';
 import { Skeleton } from '@/views/Skeleton';
 import { useThemedStyles } from '@/views/useThemedStyles';
 
@@ -34,10 +34,7 @@ export function MatchCardSkeleton() {
 function makeStyles({ colors }: CurrentTheme) {
   return StyleSheet.create({
     card: {
-      backgroundColor: colors.card,
-      borderRadius: BorderRadius.xl,
-      borderWidth: 1,
-      borderColor: colors.surfaceBorder,
+      ...cardFrame(colors),
       padding: 16,
       gap: 12,
     },

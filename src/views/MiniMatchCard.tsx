@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { field, matchCardTeams, readId, TeamAvatar, type Identifier } from '@/match';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
+import { cardFrame } from '@/views/cardFrame';
 import { cardText } from '@/views/cardText';
 import { oversText } from '@/views/MatchCardTeamLine';
 import { matchCardPhase, matchCardStatusLabel } from '@/views/matchCardStatus';
@@ -87,10 +88,7 @@ function makeStyles({ colors }: CurrentTheme) {
       width: MINI_CARD_WIDTH,
       padding: 12,
       gap: 6,
-      backgroundColor: colors.card,
-      borderRadius: BorderRadius.xl,
-      borderWidth: 1,
-      borderColor: colors.surfaceBorder,
+      ...cardFrame(colors),
     },
     pressed: { opacity: 0.8 },
     header: { flexDirection: 'row', alignItems: 'center', gap: 6 },

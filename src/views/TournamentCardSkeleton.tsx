@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BorderRadius } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
+import { cardFrame } from '@/views/cardFrame';
 import { Skeleton } from '@/views/Skeleton';
 import { useThemedStyles } from '@/views/useThemedStyles';
 
@@ -26,10 +27,7 @@ export function TournamentCardSkeleton() {
 function makeStyles({ colors }: CurrentTheme) {
   return StyleSheet.create({
     card: {
-      backgroundColor: colors.card,
-      borderRadius: BorderRadius.xl,
-      borderWidth: 1,
-      borderColor: colors.surfaceBorder,
+      ...cardFrame(colors),
       overflow: 'hidden',
     },
     body: { padding: 12, gap: 8 },

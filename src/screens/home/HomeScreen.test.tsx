@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { homeApi, newsApi, statisticsApi } from '@/services/endpoints';
+import { navigationDouble } from '../../../test/navigationDouble';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 jest.mock('@/services/endpoints', () => ({
@@ -11,17 +12,8 @@ jest.mock('@/services/endpoints', () => ({
   newsApi: { list: jest.fn() },
   matchApi: { show: jest.fn() },
 }));
-jest.mock('@/ads/MatchBannerAd', () => ({
-  MatchBannerAd: ({ slug }: { slug: string }) => {
-    const { Text } = jest.requireActual('react-native');
-    return <Text>{`banner ${slug}`}</Text>;
-  },
-}));
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@/ads/MatchBannerAd', () => require('../../../test/bannerDouble'));
+jest.mock('@react-navigation/native', () => require('../../../test/navigationDouble').navigationLibraryDouble());
 
 const liveScores = homeApi.liveScores as jest.Mock;
 const fixtures = homeApi.fixtures as jest.Mock;
@@ -153,9 +145,9 @@ describe('top performers', () => {
     expect(screen.getAllByText('No statistics yet')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('No Id'));
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigationDouble.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Asha Rao'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('PlayerDetail', { playerId: 55 });
+    expect(navigationDouble.navigate).toHaveBeenCalledWith('PlayerDetail', { playerId: 55 });
   });
 });
 
@@ -181,7 +173,7 @@ describe('latest news', () => {
     expect(screen.queryByText('Fifth post')).toBeNull();
 
     fireEvent.press(screen.getByText('Third post'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('News');
+    expect(navigationDouble.navigate).toHaveBeenCalledWith('News');
   });
 });
 
@@ -199,7 +191,7 @@ describe('navigation', () => {
     serve({});
     await renderHome();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigationDouble.navigate).toHaveBeenCalledWith(route);
   });
 
   it.each([
@@ -212,7 +204,7 @@ describe('navigation', () => {
     serve({ live: matches('Live', 1) });
     await renderHome();
     fireEvent.press(screen.getByLabelText(`See all ${title}`));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigationDouble.navigate).toHaveBeenCalledWith(route);
   });
 
   it('opens the match center from a featured or a full card', async () => {
@@ -220,7 +212,7 @@ describe('navigation', () => {
     await renderHome();
     fireEvent.press(screen.getByText('Fixture Home 1'));
     fireEvent.press(strip().getAllByRole('button')[0]);
-    expect(mockNavigation.navigate.mock.calls).toEqual([
+    expect(navigationDouble.navigate.mock.calls).toEqual([
       ['MatchDetail', { matchId: 31 }],
       ['MatchDetail', { matchId: 31 }],
     ]);

@@ -7,23 +7,15 @@ import { FixturesScreen } from '@/screens/FixturesScreen';
 import { LiveScoresScreen } from '@/screens/LiveScoresScreen';
 import { ResultsScreen } from '@/screens/ResultsScreen';
 import { homeApi, matchApi } from '@/services/endpoints';
+import { navigationDouble } from '../../../test/navigationDouble';
 import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
 
 jest.mock('@/services/endpoints', () => ({
   homeApi: { liveScores: jest.fn(), fixtures: jest.fn(), results: jest.fn() },
   matchApi: { show: jest.fn() },
 }));
-jest.mock('@/ads/MatchBannerAd', () => ({
-  MatchBannerAd: ({ slug }: { slug: string }) => {
-    const { Text } = jest.requireActual('react-native');
-    return <Text>{`banner ${slug}`}</Text>;
-  },
-}));
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@/ads/MatchBannerAd', () => require('../../../test/bannerDouble'));
+jest.mock('@react-navigation/native', () => require('../../../test/navigationDouble').navigationLibraryDouble());
 
 const liveScores = homeApi.liveScores as jest.Mock;
 const fixtures = homeApi.fixtures as jest.Mock;
@@ -127,7 +119,7 @@ describe.each(screens)('$name screen', ({ Screen, read, skeletons, error, empty 
     read.mockResolvedValue(pageOf([match(1), match(27, { id: '27' })]));
     renderWithProviders(<Screen />);
     fireEvent.press(await screen.findByText('Home 27'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('MatchDetail', { matchId: 27 });
+    expect(navigationDouble.navigate).toHaveBeenCalledWith('MatchDetail', { matchId: 27 });
   });
 });
 
@@ -227,7 +219,7 @@ describe('results screen', () => {
     results.mockResolvedValue(pageOf([]));
     renderWithProviders(<ResultsScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigationDouble.goBack).toHaveBeenCalledTimes(1);
     await screen.findByText('No results yet');
   });
 });

@@ -6,7 +6,6 @@ import { MatchDetailScreen } from '@/screens/match/MatchDetailScreen';
 import {
   MATCH_ID,
   answer,
-  commentaryPage,
   details,
   httpFailure,
   liveData,

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
 import type { Identifier } from '@/match';
@@ -8,6 +8,7 @@ import { LiveScoreCard } from '@/screens/match/header/LiveScoreCard';
 import { MatchHeader } from '@/screens/match/header/MatchHeader';
 import { MatchInfoView } from '@/screens/match/info/MatchInfoView';
 import { MatchDetailSkeleton } from '@/screens/match/MatchDetailSkeleton';
+import { MatchRefreshControl } from '@/screens/match/MatchRefreshControl';
 import { MatchTabBar } from '@/screens/match/MatchTabBar';
 import { MatchTopBar } from '@/screens/match/MatchTopBar';
 import { routeId } from '@/screens/match/routeId';
@@ -18,22 +19,20 @@ import { TabContentRenderer } from '@/screens/match/TabContentRenderer';
 import { useFirstTab } from '@/screens/match/useFirstTab';
 import { useMatchCenter } from '@/screens/match/useMatchCenter';
 import { Spacing } from '@/theme/tokens';
-import { useTheme, type CurrentTheme } from '@/theme/useTheme';
+import type { CurrentTheme } from '@/theme/useTheme';
 import { ErrorState } from '@/views/ErrorState';
 import { useThemedStyles } from '@/views/useThemedStyles';
+import { useIsWideWindow } from '@/views/useIsWideWindow';
 
-export const WIDE_LAYOUT_MIN_WIDTH = 768;
 const WIDE_LAYOUT_MAX_WIDTH = 1200;
 export const DETAIL_BOTTOM_BANNER_SLUG = 'match.detail_bottom';
 export const SIDEBAR_BANNER_SLUG = 'match.sidebar';
 
 export function MatchDetailScreen({ navigation, route }: RootStackScreenProps<'MatchDetail'>) {
-  const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
-  const { width } = useWindowDimensions();
-  const isWide = width >= WIDE_LAYOUT_MIN_WIDTH;
+  const isWide = useIsWideWindow();
   const { matchId } = route.params;
-  const { match, view, isFetching, refresh } = useMatchCenter(matchId);
+  const { match, view, refresh } = useMatchCenter(matchId);
   const [tab, selectTab] = useFirstTab(match);
   const scrollEnd = useScrollEndSource();
 
@@ -57,6 +56,10 @@ export function MatchDetailScreen({ navigation, route }: RootStackScreenProps<'M
     },
     [navigation],
   );
+
+  const homeName = match.homeTeam.name;
+  const awayName = match.awayTeam.name;
+  const share = useCallback(() => void shareMatch(homeName, awayName), [homeName, awayName]);
 
   if (view === 'skeleton') return <MatchDetailSkeleton />;
 
@@ -95,7 +98,7 @@ export function MatchDetailScreen({ navigation, route }: RootStackScreenProps<'M
         title={`${match.homeTeam.shortName} vs ${match.awayTeam.shortName}`}
         subtitle={match.tournamentName}
         onRefresh={refresh}
-        onShare={() => void shareMatch(match)}
+        onShare={share}
       />
       <ScrollEndContext.Provider value={scrollEnd.source}>
         <ScrollView
@@ -104,14 +107,7 @@ export function MatchDetailScreen({ navigation, route }: RootStackScreenProps<'M
           contentContainerStyle={styles.content}
           onScroll={scrollEnd.onScroll}
           scrollEventThrottle={100}
-          refreshControl={
-            <RefreshControl
-              refreshing={isFetching}
-              onRefresh={refresh}
-              colors={[colors.primary, colors.secondary]}
-              tintColor={colors.primary}
-            />
-          }
+          refreshControl={<MatchRefreshControl matchId={matchId} onRefresh={refresh} />}
         >
           {isWide ? (
             <View style={styles.wideRow}>

@@ -22,7 +22,7 @@ function MatchTabBarView({ selected, onSelect }: MatchTabBarProps) {
             <Pressable
               key={tab.key}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onSelect(tab.key)}
               style={styles.tab}
             >

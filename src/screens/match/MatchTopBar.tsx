@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Spacing, Typography } from '@/theme/tokens';
@@ -28,8 +29,7 @@ function RoundButton({ icon, label, onPress }: { icon: IconName; label: string; 
   );
 }
 
-/** The navy bar over the match center: back, the pairing and tournament, refresh and share. */
-export function MatchTopBar({ onBack, backLabel = 'Go back', title, subtitle, onRefresh, onShare }: MatchTopBarProps) {
+function MatchTopBarView({ onBack, backLabel = 'Go back', title, subtitle, onRefresh, onShare }: MatchTopBarProps) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.bar}>
@@ -51,6 +51,9 @@ export function MatchTopBar({ onBack, backLabel = 'Go back', title, subtitle, on
     </View>
   );
 }
+
+/** The navy bar over the match center: back, the pairing and tournament, refresh and share. */
+export const MatchTopBar = memo(MatchTopBarView);
 
 function makeStyles({ colors }: CurrentTheme) {
   return StyleSheet.create({

@@ -12,8 +12,6 @@ export type MatchCenterView = 'skeleton' | 'error' | 'content';
 export interface MatchCenter {
   match: NormalizedMatch;
   view: MatchCenterView;
-  /** Any of the three reads is fetching, timed refreshes included. */
-  isFetching: boolean;
   /** Reads all three again at once. */
   refresh: () => void;
 }
@@ -42,10 +40,6 @@ export function useMatchCenter(matchId: Identifier): MatchCenter {
   // The details read alone decides: the content stays once details have arrived, whatever the other reads do.
   const view: MatchCenterView = details.data !== undefined ? 'content' : details.isError ? 'error' : 'skeleton';
 
-  return {
-    match,
-    view,
-    isFetching: details.isFetching || live.isFetching || scorecard.isFetching,
-    refresh,
-  };
+  // Fetching is not read here, so a fetch starting or ending does not redraw the screen (`MatchRefreshControl` shows it).
+  return { match, view, refresh };
 }

@@ -2,11 +2,13 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NormalizedDelivery } from '@/match';
-import { CommentaryFeedRow } from '@/screens/match/commentary/CommentaryFeedRow';
+import { CommentaryFeedChunk } from '@/screens/match/commentary/CommentaryFeedChunk';
+import { feedChunks } from '@/screens/match/commentary/feedChunks';
 import { FEED_FILTERS, feedFilter, type FeedFilter } from '@/screens/match/commentary/feedFilters';
 import { FilterPill } from '@/screens/match/commentary/FilterPill';
 import { useFeedWindow } from '@/screens/match/commentary/useFeedWindow';
 import { LiveTag } from '@/screens/match/LiveTag';
+import { uniqueKeys } from '@/screens/match/uniqueKeys';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { Icon } from '@/views/Icon';
@@ -18,24 +20,13 @@ export interface CommentaryFeedProps {
   isLive?: boolean;
 }
 
-/** React keys from ball ids; a repeated id (balls the service sent without one) gets its occurrence appended. */
-function rowKeys(balls: readonly NormalizedDelivery[]): string[] {
-  const seen = new Map<string, number>();
-  return balls.map((ball) => {
-    const id = `${ball.id}`;
-    const count = seen.get(id) ?? 0;
-    seen.set(id, count + 1);
-    return count === 0 ? id : `${id}#${count}`;
-  });
-}
-
 function CommentaryFeedView({ deliveries, isLive = false }: CommentaryFeedProps) {
   const styles = useThemedStyles(makeStyles);
   const [filter, setFilter] = useState<FeedFilter>('all');
   const entry = feedFilter(filter);
   const kept = useMemo(() => deliveries.filter(entry.keeps), [deliveries, entry]);
   const shown = useFeedWindow(kept.length);
-  const keys = useMemo(() => rowKeys(kept), [kept]);
+  const keys = useMemo(() => uniqueKeys(kept), [kept]);
 
   return (
     <View style={styles.feed}>
@@ -57,11 +48,14 @@ function CommentaryFeedView({ deliveries, isLive = false }: CommentaryFeedProps)
           <Text style={styles.emptyText}>{entry.emptyText}</Text>
         </View>
       ) : (
-        kept
-          .slice(0, shown)
-          .map((ball, index) => (
-            <CommentaryFeedRow key={keys[index]} delivery={ball} isLatest={isLive && index === 0} />
-          ))
+        feedChunks(kept, keys, shown).map((chunk, index) => (
+          <CommentaryFeedChunk
+            key={chunk.id}
+            balls={chunk.balls}
+            keys={chunk.keys}
+            firstIsLatest={isLive && index === 0}
+          />
+        ))
       )}
     </View>
   );

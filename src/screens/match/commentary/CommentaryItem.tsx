@@ -20,7 +20,10 @@ export function CommentaryItem({ delivery, isLatest = false }: CommentaryItemPro
   const pairing = bowlerName || strikerName ? `${bowlerName || 'Bowler'} to ${strikerName || 'Batter'}` : undefined;
 
   return (
-    <View style={[styles.card, isLatest && styles.latest, { borderLeftColor: look.edgeColor }]}>
+    <View
+      testID="commentary-item"
+      style={[styles.card, isLatest && styles.latest, { borderLeftColor: look.edgeColor }]}
+    >
       <View style={styles.header}>
         <View style={styles.labelBadge}>
           <Text style={styles.label}>{delivery.label}</Text>

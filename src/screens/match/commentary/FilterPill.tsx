@@ -15,7 +15,7 @@ export function FilterPill({ label, active, onPress }: FilterPillProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.pill, active ? styles.active : styles.inactive]}
     >

@@ -147,6 +147,20 @@ describe('the recent-ball fallback', () => {
   });
 });
 
+describe('the chosen innings', () => {
+  it('is dropped when it leaves the record, so its return does not bring the choice back', async () => {
+    commentary.mockImplementation(() => new Promise(() => {}));
+    const match = normalizedMatch();
+    const { rerender } = renderCommentary(match);
+    fireEvent.press(screen.getByRole('button', { name: 'Harbour Lions - Innings 1' }));
+    expect(screen.getByRole('button', { name: 'Harbour Lions - Innings 1', selected: true })).toBeTruthy();
+
+    rerender(<FullCommentary match={{ ...match, innings: match.innings.slice(1) }} />);
+    rerender(<FullCommentary match={match} />);
+    expect(screen.getByRole('button', { name: 'Coast Strikers - Innings 2', selected: true })).toBeTruthy();
+  });
+});
+
 describe('failures', () => {
   it('a 404 ends the read: no retry, no timed refresh, the message above the recent balls', async () => {
     jest.useFakeTimers();

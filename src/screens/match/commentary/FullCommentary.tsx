@@ -1,7 +1,7 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NormalizedDelivery, NormalizedMatch } from '@/match';
+import type { Identifier, NormalizedDelivery, NormalizedMatch } from '@/match';
 import { commentaryBalls } from '@/screens/match/commentary/commentaryBalls';
 import { commentaryControlStyle } from '@/screens/match/commentary/commentaryControlStyle';
 import { commentaryInnings, type InningsSelection } from '@/screens/match/commentary/commentaryInnings';
@@ -26,7 +26,9 @@ function FullCommentaryView({ match }: FullCommentaryProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
   const [selection, setSelection] = useState<InningsSelection | null>(null);
-  const { ordered, chosenId, isDefault } = commentaryInnings(match, selection);
+  const { ordered, chosenId, isDefault, selectionFits } = commentaryInnings(match, selection);
+  // A selection that no longer fits the record is dropped, not kept for an innings that may come back.
+  if (selection !== null && !selectionFits) setSelection(null);
   const isLive = match.status === 'live';
   const read = useMatchCommentaryQuery(match.id, chosenId, isLive);
 
@@ -45,8 +47,8 @@ function FullCommentaryView({ match }: FullCommentaryProps) {
   );
   const balls = useStableValue(built, keepStableById);
 
-  const choose = (inningsId: NonNullable<InningsSelection['inningsId']>) =>
-    setSelection({ matchId: match.id, inningsId });
+  const matchId = match.id;
+  const choose = useCallback((inningsId: Identifier) => setSelection({ matchId, inningsId }), [matchId]);
 
   return (
     <View style={styles.tab}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Identifier, NormalizedInnings } from '@/match';
@@ -12,8 +13,7 @@ export interface InningsChipsProps {
   onChoose: (inningsId: Identifier) => void;
 }
 
-/** One chip per innings; an innings without id cannot be chosen. */
-export function InningsChips({ innings, chosenId, onChoose }: InningsChipsProps) {
+function InningsChipsView({ innings, chosenId, onChoose }: InningsChipsProps) {
   const styles = useThemedStyles(makeStyles);
   if (innings.length === 0) return null;
   return (
@@ -25,7 +25,7 @@ export function InningsChips({ innings, chosenId, onChoose }: InningsChipsProps)
           <Pressable
             key={`${id ?? 'innings'}-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={id !== undefined ? () => onChoose(id) : undefined}
             style={[styles.chip, chosen && styles.chosen]}
           >
@@ -38,6 +38,19 @@ export function InningsChips({ innings, chosenId, onChoose }: InningsChipsProps)
     </ScrollView>
   );
 }
+
+// Innings records change with every run; the chips redraw only when what they show changes.
+function sameChips(prev: InningsChipsProps, next: InningsChipsProps): boolean {
+  if (prev.chosenId !== next.chosenId || prev.onChoose !== next.onChoose) return false;
+  if (prev.innings.length !== next.innings.length) return false;
+  return prev.innings.every((a, index) => {
+    const b = next.innings[index];
+    return a.id === b.id && a.teamName === b.teamName && a.inningsNumber === b.inningsNumber;
+  });
+}
+
+/** One chip per innings; an innings without id cannot be chosen. */
+export const InningsChips = memo(InningsChipsView, sameChips);
 
 function makeStyles(theme: CurrentTheme) {
   const { colors } = theme;

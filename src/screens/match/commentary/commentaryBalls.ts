@@ -1,4 +1,5 @@
-import { buildCommentaryFeed, withOverSummaries, type NormalizedDelivery } from '@/match';
+import { withOverSummaries, type NormalizedDelivery } from '@/match';
+import { cachedCommentaryFeed } from '@/screens/match/commentary/cachedCommentaryFeed';
 import { recentBallsNewestFirst } from '@/screens/match/commentary/recentBallsNewestFirst';
 
 export interface CommentaryBallsInput {
@@ -17,5 +18,5 @@ export function commentaryBalls(input: CommentaryBallsInput): NormalizedDelivery
   const ballsPerOver = input.ballsPerOver || 6;
   if (input.useRecentBalls) return withOverSummaries(recentBallsNewestFirst(input.recentBalls), ballsPerOver, false);
   const pages = input.pages ?? [];
-  return buildCommentaryFeed(pages, ballsPerOver, input.allPagesLoaded && pages.length > 0);
+  return cachedCommentaryFeed(pages, ballsPerOver, input.allPagesLoaded && pages.length > 0);
 }

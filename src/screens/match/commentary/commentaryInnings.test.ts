@@ -32,6 +32,7 @@ describe('commentaryInnings', () => {
       defaultInnings: undefined,
       chosenId: undefined,
       isDefault: true,
+      selectionFits: false,
     });
   });
 });

@@ -15,6 +15,8 @@ export interface CommentaryInnings {
   chosenId?: Identifier;
   /** The chosen innings is the default one (both absent counts as the same). */
   isDefault: boolean;
+  /** The user's selection still fits the record: same match, innings still there. */
+  selectionFits: boolean;
 }
 
 const FINISHED = new Set(['completed', 'forfeited']);
@@ -31,5 +33,5 @@ export function commentaryInnings(
     selection.matchId === match.id &&
     ordered.some((innings) => innings.id !== undefined && innings.id === selection.inningsId);
   const chosenId = stillThere ? selection.inningsId : defaultInnings?.id;
-  return { ordered, defaultInnings, chosenId, isDefault: chosenId === defaultInnings?.id };
+  return { ordered, defaultInnings, chosenId, isDefault: chosenId === defaultInnings?.id, selectionFits: stillThere };
 }

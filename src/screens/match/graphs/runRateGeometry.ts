@@ -1,18 +1,12 @@
 import {
-  horizontalGrid,
-  LEFT_MARGIN_LINES,
-  labelledOvers,
-  overLabelY,
-  overScale,
-  plotArea,
   pointsAttribute,
   roundUpTo,
-  xForOver,
   type GridLine,
   type OverLabel,
   type PlotArea,
 } from '@/screens/match/graphs/chartGeometry';
 import type { ChartPoint, ChartSeries } from '@/screens/match/graphs/chartSeries';
+import { lineChartFrame } from '@/screens/match/graphs/lineChartFrame';
 
 const MIN_RATE_SCALE = 16;
 const RATE_STEP = 4;
@@ -49,10 +43,8 @@ export function runRateLayout(
   width: number,
   height: number,
 ): RunRateLayout {
-  const plot = plotArea(width, height, LEFT_MARGIN_LINES);
-  const scale = overScale(series, oversPerInnings);
+  const frame = lineChartFrame(series, oversPerInnings, width, height);
   const rateScale = runRateScale(series);
-  const labelY = overLabelY(plot);
 
   const lines = series
     .filter((s) => s.points.length > 0)
@@ -60,23 +52,12 @@ export function runRateLayout(
       color: s.color,
       points: pointsAttribute(
         s.points.map((p) => ({
-          x: xForOver(plot, p.plotOver ?? p.over, scale),
+          x: frame.xOf(p),
           // Rates above the scale run along the top edge.
-          y: plot.top + plot.height * (1 - Math.min(rateScale, pointRate(p)) / rateScale),
+          y: frame.yOf(Math.min(rateScale, pointRate(p)), rateScale),
         })),
       ),
     }));
 
-  return {
-    plot,
-    rateScale,
-    grid: horizontalGrid(plot, (fraction) => String(Math.round(rateScale * fraction))),
-    lines,
-    overLabels: labelledOvers(scale).map((over) => ({
-      over,
-      x: xForOver(plot, over, scale),
-      y: labelY,
-      text: `${over} Ov`,
-    })),
-  };
+  return { plot: frame.plot, rateScale, grid: frame.gridTo(rateScale), lines, overLabels: frame.overLabels };
 }

@@ -1,10 +1,4 @@
 import {
-  horizontalGrid,
-  LEFT_MARGIN_LINES,
-  labelledOvers,
-  overLabelY,
-  overScale,
-  plotArea,
   pointsAttribute,
   roundUpTo,
   xForOver,
@@ -13,6 +7,7 @@ import {
   type PlotArea,
 } from '@/screens/match/graphs/chartGeometry';
 import type { ChartSeries } from '@/screens/match/graphs/chartSeries';
+import { lineChartFrame } from '@/screens/match/graphs/lineChartFrame';
 
 const MIN_RUN_SCALE = 150;
 const RUN_STEP = 50;
@@ -55,19 +50,16 @@ export function wormLayout(
   width: number,
   height: number,
 ): WormLayout {
-  const plot = plotArea(width, height, LEFT_MARGIN_LINES);
-  const scale = overScale(series, oversPerInnings);
+  const frame = lineChartFrame(series, oversPerInnings, width, height);
+  const { plot, scale } = frame;
   const runScale = wormRunScale(series);
-  const grid = horizontalGrid(plot, (fraction) => String(Math.round(runScale * fraction)));
-  const labelY = overLabelY(plot);
-  const overs = labelledOvers(scale);
 
   const lines = series
     .filter((s) => s.points.length > 0)
     .map((s) => {
       const placed = s.points.map((p) => ({
-        x: xForOver(plot, p.plotOver ?? p.over, scale),
-        y: plot.top + plot.height * (1 - p.cumulative / runScale),
+        x: frame.xOf(p),
+        y: frame.yOf(p.cumulative, runScale),
         isWicket: p.isWicket,
       }));
       return {
@@ -81,9 +73,9 @@ export function wormLayout(
   return {
     plot,
     runScale,
-    grid,
-    overLines: overs.map((over) => ({ x: xForOver(plot, over, scale), y1: plot.top, y2: plot.bottom })),
-    overLabels: overs.map((over) => ({ over, x: xForOver(plot, over, scale), y: labelY, text: `${over} Ov` })),
+    grid: frame.gridTo(runScale),
+    overLines: frame.overs.map((over) => ({ x: xForOver(plot, over, scale), y1: plot.top, y2: plot.bottom })),
+    overLabels: frame.overLabels,
     lines,
   };
 }

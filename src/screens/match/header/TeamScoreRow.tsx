@@ -36,7 +36,9 @@ function TeamScoreRowView({ team, isBatting, onPress }: TeamScoreRowProps) {
         </View>
         {team.overs ? <Text style={styles.overs}>{`${team.overs} ov`}</Text> : null}
       </View>
-      <Text style={isBatting ? styles.battingScore : styles.score}>{team.score ?? '—'}</Text>
+      <Text testID="team-score" style={isBatting ? styles.battingScore : styles.score}>
+        {team.score ?? '—'}
+      </Text>
     </Pressable>
   );
 }

@@ -22,7 +22,7 @@ export function InningsSelector({ innings, selectedIndex, onSelect }: InningsSel
           <Pressable
             key={`${entry.id ?? 'innings'}-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(index)}
             style={[styles.segment, selected && styles.selected]}
           >

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NormalizedDelivery } from '@/match';
@@ -5,8 +6,7 @@ import { ballBadgeLook } from '@/screens/match/situation/ballBadgeLook';
 import { Typography } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
 
-/** One recent ball as a small round badge: W, the extras label, 4, 6, a dot or the runs. */
-export function BallBadge({ delivery }: { delivery: NormalizedDelivery }) {
+function BallBadgeView({ delivery }: BallBadgeProps) {
   const { colors } = useTheme();
   const look = ballBadgeLook(delivery, colors);
   return (
@@ -23,6 +23,15 @@ export function BallBadge({ delivery }: { delivery: NormalizedDelivery }) {
     </View>
   );
 }
+
+type BallBadgeProps = { delivery: NormalizedDelivery };
+
+// Recent balls are new objects after every live answer; a badge redraws only when what it shows changes.
+const sameBadge = ({ delivery: a }: BallBadgeProps, { delivery: b }: BallBadgeProps) =>
+  a.isWicket === b.isWicket && a.extraType === b.extraType && a.runs === b.runs && a.eventType === b.eventType;
+
+/** One recent ball as a small round badge: W, the extras label, 4, 6, a dot or the runs. */
+export const BallBadge = memo(BallBadgeView, sameBadge);
 
 const styles = StyleSheet.create({
   badge: {

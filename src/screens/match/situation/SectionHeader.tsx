@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { makeSituationStyles, type SituationColumn } from '@/screens/match/situation/situationStyles';
+import { useThemedStyles } from '@/views/useThemedStyles';
+
+export interface SectionHeaderProps {
+  title: string;
+  /** Column titles with their widths; give a module-level list so the header never redraws. */
+  columns: readonly (readonly [string, SituationColumn])[];
+}
+
+function SectionHeaderView({ title, columns }: SectionHeaderProps) {
+  const styles = useThemedStyles(makeSituationStyles);
+  return (
+    <View style={styles.headerRow}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {columns.map(([name, column]) => (
+        <Text key={name} style={[styles.columnTitle, styles[column]]}>
+          {name}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** A section title in small capitals and the titles of its figure columns. */
+export const SectionHeader = memo(SectionHeaderView);

@@ -1,0 +1,10 @@
+/** The navigation object that `useNavigation` gives screens under test; its moves are recorded. */
+export const navigationDouble = { navigate: jest.fn(), goBack: jest.fn() };
+
+/**
+ * The navigation library with `useNavigation` answering the double:
+ * `jest.mock('@react-navigation/native', () => require(…/navigationDouble).navigationLibraryDouble())`.
+ */
+export function navigationLibraryDouble() {
+  return { ...jest.requireActual('@react-navigation/native'), useNavigation: () => navigationDouble };
+}
