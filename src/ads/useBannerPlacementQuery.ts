@@ -2,9 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { BannerPlacement } from '@/ads/bannerTypes';
 import { readBannerPlacement } from '@/ads/readBannerPlacement';
+import { BANNER_STALE_MS } from '@/app/queryTimings';
 import { bannerApi } from '@/services/endpoints';
-
-export const BANNER_STALE_MS = 60_000;
 
 export function bannerPlacementKey(slug: string) {
   return ['banner', slug] as const;

@@ -1,7 +1,8 @@
 // Stale-after, refresh-every and keep times of the app's reads, in milliseconds, one place for all screens.
 // Add a constant where a screen's read names its timing; keep them grouped by screen.
 
-export const MINUTE = 60_000;
+// Sponsored banners: one placement read, shared by every view of the slug.
+export const BANNER_STALE_MS = 60_000;
 
 // Match cards: the date lookup of a record without a start time.
 export const MATCH_DATE_STALE_MS = 300_000;
