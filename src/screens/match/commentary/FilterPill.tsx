@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { selectedFill } from '@/screens/match/selectedFill';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/views/useThemedStyles';
@@ -24,11 +25,13 @@ export function FilterPill({ label, active, onPress }: FilterPillProps) {
   );
 }
 
-function makeStyles({ colors }: CurrentTheme) {
+function makeStyles(theme: CurrentTheme) {
+  const { colors } = theme;
   const label = { fontSize: Typography.fontSize.xs };
+  const fill = selectedFill(theme);
   return StyleSheet.create({
     pill: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 9999, borderWidth: 1 },
-    active: { backgroundColor: colors.brand[900], borderColor: colors.brand[900] },
+    active: { backgroundColor: fill, borderColor: fill },
     inactive: { backgroundColor: colors.surface, borderColor: colors.surfaceBorder },
     activeLabel: { ...label, fontFamily: Typography.fontFamily.semiBold, color: colors.white },
     label: { ...label, fontFamily: Typography.fontFamily.medium, color: colors.textSecondary },

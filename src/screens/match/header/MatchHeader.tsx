@@ -39,7 +39,11 @@ function MatchHeaderView({ match, onTournamentPress, onVenuePress }: MatchHeader
           <Text style={styles.tournamentName} numberOfLines={1}>
             {match.tournamentName}
           </Text>
-          {match.formatName ? <Text style={styles.format}>• {match.formatName}</Text> : null}
+          {match.formatName ? (
+            <Text style={styles.format} numberOfLines={1}>
+              • {match.formatName}
+            </Text>
+          ) : null}
         </Pressable>
         <View style={[styles.badge, { backgroundColor: badge.backgroundColor }]}>
           {isLive ? <LiveDot size={7} /> : null}
@@ -112,7 +116,14 @@ function makeStyles({ colors }: CurrentTheme) {
       color: colors.textGold,
       flexShrink: 1,
     },
-    format: { fontFamily: Typography.fontFamily.regular, fontSize: Typography.fontSize.xs, color: colors.textMuted },
+    // The tournament name gives way first, so the format never breaks over two lines.
+    format: {
+      fontFamily: Typography.fontFamily.regular,
+      fontSize: Typography.fontSize.xs,
+      color: colors.textMuted,
+      flexShrink: 0,
+      maxWidth: '50%',
+    },
     badge: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NormalizedInnings } from '@/match';
+import { selectedFill } from '@/screens/match/selectedFill';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/views/useThemedStyles';
@@ -11,7 +12,10 @@ export interface InningsSelectorProps {
   onSelect: (index: number) => void;
 }
 
-/** Equal segments, one per innings, labelled with its side and score. */
+/**
+ * Equal segments, one per innings, labelled with its side and score. On a narrow bar the side's name gives way so
+ * the score, which tells two innings of one side apart, stays whole.
+ */
 export function InningsSelector({ innings, selectedIndex, onSelect }: InningsSelectorProps) {
   const styles = useThemedStyles(makeStyles);
   return (
@@ -22,12 +26,16 @@ export function InningsSelector({ innings, selectedIndex, onSelect }: InningsSel
           <Pressable
             key={`${entry.id ?? 'innings'}-${index}`}
             accessibilityRole="button"
+            accessibilityLabel={`${entry.teamName} (${entry.totalRuns}/${entry.wickets})`}
             aria-selected={selected}
             onPress={() => onSelect(index)}
             style={[styles.segment, selected && styles.selected]}
           >
-            <Text style={selected ? styles.selectedLabel : styles.label} numberOfLines={1}>
-              {`${entry.teamName} (${entry.totalRuns}/${entry.wickets})`}
+            <Text style={[selected ? styles.selectedLabel : styles.label, styles.team]} numberOfLines={1}>
+              {entry.teamName}
+            </Text>
+            <Text style={[selected ? styles.selectedLabel : styles.label, styles.score]} numberOfLines={1}>
+              {`(${entry.totalRuns}/${entry.wickets})`}
             </Text>
           </Pressable>
         );
@@ -36,8 +44,9 @@ export function InningsSelector({ innings, selectedIndex, onSelect }: InningsSel
   );
 }
 
-function makeStyles({ colors }: CurrentTheme) {
-  const label = { fontSize: Typography.fontSize.xs, textAlign: 'center' as const };
+function makeStyles(theme: CurrentTheme) {
+  const { colors } = theme;
+  const label = { fontSize: Typography.fontSize.xs };
   return StyleSheet.create({
     bar: {
       flexDirection: 'row',
@@ -47,8 +56,18 @@ function makeStyles({ colors }: CurrentTheme) {
       backgroundColor: colors.surface,
       overflow: 'hidden',
     },
-    segment: { flex: 1, paddingVertical: 10, paddingHorizontal: 6, backgroundColor: colors.surface },
-    selected: { backgroundColor: colors.brand[900] },
+    segment: {
+      flex: 1,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingVertical: 10,
+      paddingHorizontal: 6,
+      backgroundColor: colors.surface,
+    },
+    selected: { backgroundColor: selectedFill(theme) },
+    team: { flexShrink: 1 },
+    score: { flexShrink: 0, marginLeft: 3 },
     label: { ...label, fontFamily: Typography.fontFamily.medium, color: colors.textSecondary },
     selectedLabel: { ...label, fontFamily: Typography.fontFamily.bold, color: colors.white },
   });

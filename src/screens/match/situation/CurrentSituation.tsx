@@ -62,7 +62,7 @@ function CurrentSituationView({ batters, bowler, recentBalls, onPlayerPress }: C
 
       {overs.length > 0 ? (
         <View style={styles.section}>
-          <Text style={styles.sectionTitle}>RECENT DELIVERIES</Text>
+          <Text style={[styles.sectionTitle, styles.recentTitle]}>RECENT DELIVERIES</Text>
           {overs.map((over, index) => (
             <Fragment key={over.number}>
               {index > 0 ? <View style={styles.hairline} /> : null}

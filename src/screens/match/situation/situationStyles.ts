@@ -4,7 +4,7 @@ import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 
 /** The look shared by the parts of the current situation panel. */
-export function makeSituationStyles({ colors }: CurrentTheme) {
+export function makeSituationStyles({ colors, isDark }: CurrentTheme) {
   const figure = {
     fontFamily: Typography.fontFamily.regular,
     fontSize: Typography.fontSize.sm,
@@ -31,6 +31,8 @@ export function makeSituationStyles({ colors }: CurrentTheme) {
       color: colors.textMuted,
       letterSpacing: 0.5,
     },
+    // Standalone, not inside a padded header row.
+    recentTitle: { paddingHorizontal: Spacing[4] },
     columnTitle: {
       fontFamily: Typography.fontFamily.semiBold,
       fontSize: Typography.fontSize.xs,
@@ -45,7 +47,8 @@ export function makeSituationStyles({ colors }: CurrentTheme) {
     strikerRow: { backgroundColor: colors.surfaceElevated },
     name: { flex: 1, fontSize: Typography.fontSize.sm },
     plainName: { fontFamily: Typography.fontFamily.medium, color: colors.textPrimary },
-    strikerName: { fontFamily: Typography.fontFamily.bold, color: colors.brand[950] },
+    // The darkest navy vanishes on the dark surfaces; there the primary text colour stands in for it.
+    strikerName: { fontFamily: Typography.fontFamily.bold, color: isDark ? colors.textPrimary : colors.brand[950] },
     strikerMark: { fontFamily: Typography.fontFamily.bold, color: colors.accent },
     figure,
     bold: { fontFamily: Typography.fontFamily.bold },
