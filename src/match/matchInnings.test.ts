@@ -14,11 +14,23 @@ function copyEveryField(live: Record<string, unknown>, base: Record<string, unkn
   if (live.overs !== undefined && live.overs !== null) {
     merged.overs_display = live.overs;
     merged.legal_balls = live.legal_balls ?? oversToBalls(live.overs, context.ballsPerOver);
+    // Balls counted by the scorecard give way to the live overs.
+    if (!('balls' in live)) delete merged.balls;
   }
   return merged;
 }
 
 describe('laying live innings over scorecard innings', () => {
+  it('counts the balls from the live overs, not from an older scorecard count', () => {
+    const [merged] = serviceInnings(
+      {},
+      { innings_detail: [{ id: 1, total_runs: 80, overs: '10.2' }] },
+      { innings: [{ id: 1, total_runs: 70, balls: 30, overs_display: '5.0' }] },
+      6,
+    );
+    expect(normalizeInnings(merged, 0, context)).toMatchObject({ totalRuns: 80, overs: '10.2', legalBalls: 62 });
+  });
+
   it('reads the same as copying every field of both', () => {
     const id = fc.constantFrom(1, 2, '1', undefined);
     const innings = fc

@@ -32,6 +32,9 @@ export function serviceInnings(details: unknown, live: unknown, scorecard: unkno
     if (hasValue(laid.overs)) {
       merged.overs_display = laid.overs;
       merged.legal_balls = hasValue(laid.legal_balls) ? laid.legal_balls : oversToBalls(laid.overs, ballsPerOver);
+      // `balls` is read before `legal_balls`: a count left over from the slower scorecard would pair the live runs
+      // with old balls (run rate, balls remaining, projection all wrong).
+      if (!hasOwn.call(laid, 'balls')) merged.balls = undefined;
     }
     return merged;
   });
