@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { safeFixed, type Identifier, type NormalizedInnings } from '@/match';
 import { makeTableStyles } from '@/screens/match/scorecard/scorecardStyles';
@@ -6,6 +6,7 @@ import { dismissalLine } from '@/screens/match/scorecard/scorecardTexts';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/views/useThemedStyles';
+import { PlayerLink } from '@/screens/match/PlayerLink';
 
 export interface BattingCardProps {
   innings: NormalizedInnings;
@@ -32,11 +33,10 @@ export function BattingCard({ innings, onPlayerPress }: BattingCardProps) {
       {innings.batting.map((row, index) => {
         const { playerId } = row;
         return (
-          <Pressable
+          <PlayerLink
             key={`${playerId ?? 'batter'}-${index}`}
-            accessibilityRole="button"
-            disabled={playerId === undefined}
-            onPress={playerId !== undefined ? () => onPlayerPress?.(playerId) : undefined}
+            playerId={playerId}
+            onPlayerPress={onPlayerPress}
             style={[table.row, index % 2 === 1 && table.shaded]}
           >
             <View style={table.nameColumn}>
@@ -53,7 +53,7 @@ export function BattingCard({ innings, onPlayerPress }: BattingCardProps) {
             <Text style={[table.cell, table.number]}>{row.fours}</Text>
             <Text style={[table.cell, table.number]}>{row.sixes}</Text>
             <Text style={[table.cell, table.rate]}>{safeFixed(row.strikeRate, 1)}</Text>
-          </Pressable>
+          </PlayerLink>
         );
       })}
 

@@ -1,8 +1,9 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { safeFixed, type BowlingRow, type Identifier } from '@/match';
 import { makeTableStyles } from '@/screens/match/scorecard/scorecardStyles';
 import { useThemedStyles } from '@/views/useThemedStyles';
+import { PlayerLink } from '@/screens/match/PlayerLink';
 
 export interface BowlingCardProps {
   bowling: readonly BowlingRow[];
@@ -28,11 +29,10 @@ export function BowlingCard({ bowling, onPlayerPress, style }: BowlingCardProps)
       {bowling.map((row, index) => {
         const { playerId } = row;
         return (
-          <Pressable
+          <PlayerLink
             key={`${playerId ?? 'bowler'}-${index}`}
-            accessibilityRole="button"
-            disabled={playerId === undefined}
-            onPress={playerId !== undefined ? () => onPlayerPress?.(playerId) : undefined}
+            playerId={playerId}
+            onPlayerPress={onPlayerPress}
             style={[table.row, index % 2 === 1 && table.shaded]}
           >
             <View style={table.nameColumn}>
@@ -45,7 +45,7 @@ export function BowlingCard({ bowling, onPlayerPress, style }: BowlingCardProps)
             <Text style={[table.cell, table.number]}>{row.runs}</Text>
             <Text style={[table.cell, table.number, table.bold]}>{row.wickets}</Text>
             <Text style={[table.cell, table.rate]}>{safeFixed(row.economy, 1)}</Text>
-          </Pressable>
+          </PlayerLink>
         );
       })}
     </View>

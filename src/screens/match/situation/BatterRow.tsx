@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { safeFixed, type BattingRow, type Identifier } from '@/match';
 import { makeSituationStyles } from '@/screens/match/situation/situationStyles';
 import { useThemedStyles } from '@/views/useThemedStyles';
+import { PlayerLink } from '@/screens/match/PlayerLink';
 
 export interface BatterRowProps {
   batter: BattingRow;
@@ -14,10 +15,9 @@ function BatterRowView({ batter, onPlayerPress }: BatterRowProps) {
   const styles = useThemedStyles(makeSituationStyles);
   const { playerId } = batter;
   return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={playerId === undefined}
-      onPress={playerId !== undefined ? () => onPlayerPress?.(playerId) : undefined}
+    <PlayerLink
+      playerId={playerId}
+      onPlayerPress={onPlayerPress}
       style={[styles.row, batter.isStriker && styles.strikerRow]}
     >
       <Text style={styles.name} numberOfLines={1}>
@@ -31,7 +31,7 @@ function BatterRowView({ batter, onPlayerPress }: BatterRowProps) {
       <Text style={[styles.figure, styles.narrow]}>{batter.fours}</Text>
       <Text style={[styles.figure, styles.narrow]}>{batter.sixes}</Text>
       <Text style={[styles.figure, styles.wide]}>{safeFixed(batter.strikeRate, 1)}</Text>
-    </Pressable>
+    </PlayerLink>
   );
 }
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { safeFixed, type CurrentBowler, type Identifier } from '@/match';
 import { makeSituationStyles } from '@/screens/match/situation/situationStyles';
 import { useThemedStyles } from '@/views/useThemedStyles';
+import { PlayerLink } from '@/screens/match/PlayerLink';
 
 export interface BowlerRowProps {
   bowler: CurrentBowler;
@@ -14,12 +15,7 @@ function BowlerRowView({ bowler, onPlayerPress }: BowlerRowProps) {
   const styles = useThemedStyles(makeSituationStyles);
   const { playerId } = bowler;
   return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={playerId === undefined}
-      onPress={playerId !== undefined ? () => onPlayerPress?.(playerId) : undefined}
-      style={styles.row}
-    >
+    <PlayerLink playerId={playerId} onPlayerPress={onPlayerPress} style={styles.row}>
       <Text style={[styles.name, styles.plainName]} numberOfLines={1}>
         {bowler.name ?? 'Bowler'}
       </Text>
@@ -28,7 +24,7 @@ function BowlerRowView({ bowler, onPlayerPress }: BowlerRowProps) {
       <Text style={[styles.figure, styles.narrow]}>{bowler.runs}</Text>
       <Text style={[styles.figure, styles.narrow, styles.wickets]}>{bowler.wickets}</Text>
       <Text style={[styles.figure, styles.wide]}>{safeFixed(bowler.economy, 1)}</Text>
-    </Pressable>
+    </PlayerLink>
   );
 }
 
