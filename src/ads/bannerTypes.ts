@@ -1,4 +1,4 @@
-import type { Identifier } from '@/match/read';
+import type { Identifier } from '@/lib/json';
 
 /** The banner filling a placement, as read from the service. */
 export interface Banner {

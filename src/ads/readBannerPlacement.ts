@@ -1,5 +1,5 @@
 import type { Banner, BannerPlacement } from '@/ads/bannerTypes';
-import { asList, field, isRecord, nonEmptyText, numberReading, readId } from '@/match/read';
+import { asList, field, isRecord, nonEmptyText, numberReading, readId } from '@/lib/json';
 
 export const DEFAULT_CREATIVE_WIDTH = 728;
 export const DEFAULT_CREATIVE_HEIGHT = 90;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { quietly } from '@/ads/quietly';
-import type { Identifier } from '@/match/read';
+import type { Identifier } from '@/lib/json';
 import { bannerApi } from '@/services/endpoints';
 
 /** Reports one impression per banner for the life of the calling view, also while it shows nothing. */

@@ -84,8 +84,6 @@ describe('start-up', () => {
     await act(async () => request.reject(Object.assign(new Error('Network Error'), { isAxiosError: true })));
     expect(await screen.findByText('navigator')).toBeTruthy();
     expect(hideSplash).toHaveBeenCalledTimes(1);
-    expect(useAuthStore.getState().error).toBe(
-      'Connection unavailable. Your session is saved; try again when online.',
-    );
+    expect(useAuthStore.getState().error).toBe('Connection unavailable. Your session is saved; try again when online.');
   });
 });

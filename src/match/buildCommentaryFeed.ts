@@ -1,6 +1,6 @@
 import type { NormalizedDelivery } from '@/match/deliveryTypes';
 import { normalizeDelivery } from '@/match/normalizeDelivery';
-import { asList, field, readId } from '@/match/read';
+import { asList, field, readId } from '@/lib/json';
 import { withOverSummaries } from '@/match/withOverSummaries';
 
 /** Newest first by sequence number; balls without one go after those that have one, in arrival order. */

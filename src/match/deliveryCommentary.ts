@@ -1,5 +1,5 @@
 import type { DeliveryEventType } from '@/match/deliveryTypes';
-import { shortestDecimal } from '@/match/read';
+import { shortestDecimal } from '@/lib/json';
 
 /** What the composed commentary of a ball needs to know. */
 export interface CommentaryFacts {

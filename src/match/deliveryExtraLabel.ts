@@ -1,4 +1,4 @@
-import { shortestDecimal, wholeReading } from '@/match/read';
+import { shortestDecimal, wholeReading } from '@/lib/json';
 
 const PREFIXES: ReadonlyMap<string, string> = new Map([
   ['leg_bye', 'LB'],

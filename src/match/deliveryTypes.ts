@@ -1,4 +1,4 @@
-import type { Identifier } from '@/match/read';
+import type { Identifier } from '@/lib/json';
 
 /** What a ball was, for badges, filters and composed commentary. */
 export type DeliveryEventType = 'wicket' | 'wide' | 'no_ball' | 'bye' | 'leg_bye' | 'four' | 'six' | 'run' | 'dot';

@@ -1,5 +1,5 @@
 import { firstCharacters } from '@/match/firstCharacters';
-import { readText } from '@/match/read';
+import { readText } from '@/lib/json';
 
 /**
  * Up to three upper-case letters for a team: the initials of the first three words (Northern Coast Strikers: NCS),

@@ -1,5 +1,5 @@
 // The match data of the app: service records read into what the match center and the lists show.
-export * from '@/match/read';
+export * from '@/lib/json';
 export { fixedHalfUp, roundHalfUp } from '@/match/roundHalfUp';
 export type { DeliveryEventType, NormalizedDelivery, OverGroup, OverSummary } from '@/match/deliveryTypes';
 export type {

@@ -1,6 +1,6 @@
 // The rows of one innings' scorecard, each read from one service entry.
 import type { BattingRow, BowlingRow, FallOfWicketRow, PartnershipRow } from '@/match/matchTypes';
-import { decimalReading, flagOf, numberOr, readId, readText, recordOf, wholeReading } from '@/match/read';
+import { decimalReading, flagOf, numberOr, readId, readText, recordOf, wholeReading } from '@/lib/json';
 
 function playerId(entry: Record<string, unknown>) {
   return readId(entry.player_id ?? entry.id ?? recordOf(entry.player).id);

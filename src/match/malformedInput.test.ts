@@ -8,7 +8,7 @@ import { formatMatchDate } from '@/match/formatMatchDate';
 import { matchCardTeams } from '@/match/matchCardTeams';
 import { normalizeDelivery } from '@/match/normalizeDelivery';
 import { normalizeMatchData } from '@/match/normalizeMatchData';
-import { numberReading } from '@/match/read';
+import { numberReading } from '@/lib/json';
 import { safeFixed, safeNumber } from '@/match/safeNumber';
 import { withOverSummaries } from '@/match/withOverSummaries';
 

@@ -1,5 +1,5 @@
 import { firstCharacters } from '@/match/firstCharacters';
-import { field, readId, readText, sameId } from '@/match/read';
+import { field, readId, readText, sameId } from '@/lib/json';
 
 /** One team line of a match card. */
 export interface MatchCardTeam {

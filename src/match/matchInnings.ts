@@ -1,7 +1,7 @@
 import type { NormalizedInnings } from '@/match/matchTypes';
 import { normalizeInnings, type InningsContext } from '@/match/normalizeInnings';
 import { oversToBalls } from '@/match/oversToBalls';
-import { asList, field, hasValue, madeText, recordOf, sameId } from '@/match/read';
+import { asList, field, hasValue, madeText, recordOf, sameId } from '@/lib/json';
 
 const hasOwn = Object.prototype.hasOwnProperty;
 

@@ -1,6 +1,6 @@
 import { getTeamShortName } from '@/match/getTeamShortName';
 import type { MatchTeam } from '@/match/matchTypes';
-import { field, isSet, path, readId, readText, sameId } from '@/match/read';
+import { field, isSet, path, readId, readText, sameId } from '@/lib/json';
 
 /** One side of the match from the three records; both sides read the same fields with their own side word. */
 export function matchTeam(details: unknown, live: unknown, scorecard: unknown, side: 'home' | 'away'): MatchTeam {

@@ -1,5 +1,5 @@
 import type { NormalizedDelivery } from '@/match/deliveryTypes';
-import type { Identifier } from '@/match/read';
+import type { Identifier } from '@/lib/json';
 
 /** One side of the match. */
 export interface MatchTeam {
@@ -67,7 +67,7 @@ export interface FallOfWicketRow {
 
 /**
  * One over of an innings' progression, exactly as the service sends it (only entries that are records are kept).
- * The fields are not checked: read them with the reading rules of `@/match/read`.
+ * The fields are not checked: read them with the reading rules of `@/lib/json`.
  */
 export interface ProgressionPoint {
   /** The over's number, from 1. */

@@ -1,5 +1,5 @@
 import type { BattingRow } from '@/match/matchTypes';
-import { asList, numberOr, readId, readText, recordOf, type Identifier } from '@/match/read';
+import { asList, numberOr, readId, readText, recordOf, type Identifier } from '@/lib/json';
 
 /**
  * The batters at the crease from the live record's list: entries marked not out false are dropped, a repeated

@@ -12,7 +12,7 @@ import {
   recordOf,
   shortestDecimal,
   wholeReading,
-} from '@/match/read';
+} from '@/lib/json';
 
 function serviceSummary(value: unknown, overNumber: number): OverSummary | undefined {
   // Only a record can carry a summary; a bare `true` or number has nothing to show.

@@ -1,17 +1,7 @@
 import { battingRow, bowlingRow, fallOfWicketRow, partnershipRow } from '@/match/inningsRows';
 import type { NormalizedInnings, ProgressionPoint } from '@/match/matchTypes';
 import { oversToBalls } from '@/match/oversToBalls';
-import {
-  asList,
-  isRecord,
-  isSet,
-  numberOr,
-  numberReading,
-  readId,
-  readText,
-  recordOf,
-  wholeReading,
-} from '@/match/read';
+import { asList, isRecord, isSet, numberOr, numberReading, readId, readText, recordOf, wholeReading } from '@/lib/json';
 
 /** What an innings needs from the match around it. */
 export interface InningsContext {

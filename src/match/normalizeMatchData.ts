@@ -5,19 +5,7 @@ import { matchTeam } from '@/match/matchTeam';
 import type { CurrentBowler, NormalizedMatch, PenaltyAward } from '@/match/matchTypes';
 import { normalizeCurrentBatters } from '@/match/normalizeCurrentBatters';
 import { normalizeDelivery } from '@/match/normalizeDelivery';
-import {
-  asList,
-  field,
-  flagOf,
-  hasValue,
-  isSet,
-  madeText,
-  numberOr,
-  path,
-  readId,
-  readText,
-  sameId,
-} from '@/match/read';
+import { asList, field, flagOf, hasValue, isSet, madeText, numberOr, path, readId, readText, sameId } from '@/lib/json';
 import { statusLabel } from '@/match/statusLabel';
 import { statusSentence } from '@/match/statusSentence';
 

@@ -1,4 +1,4 @@
-import { madeText, wholeReading } from '@/match/read';
+import { madeText, wholeReading } from '@/lib/json';
 
 /**
  * Balls in an overs value written the cricket way: 12.3 is 12 overs and 3 balls, 75 balls at 6 an over.

@@ -1,4 +1,4 @@
-import { numberReading } from '@/match/read';
+import { numberReading } from '@/lib/json';
 import { fixedHalfUp } from '@/match/roundHalfUp';
 
 /** A finite number from any value: a number, or a text that is one ("" reads 0); `fallback` otherwise. */

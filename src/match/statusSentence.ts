@@ -1,7 +1,7 @@
 import { safeFormatDate, safeFormatTime } from '@/match/dateText';
 import type { SituationFigures } from '@/match/liveSituation';
 import { parseSafeDate } from '@/match/parseSafeDate';
-import { shortestDecimal } from '@/match/read';
+import { shortestDecimal } from '@/lib/json';
 
 /** What the one-line status of a match is written from. */
 export interface SentenceFacts {

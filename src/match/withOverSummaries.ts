@@ -1,6 +1,6 @@
 import type { NormalizedDelivery, OverSummary } from '@/match/deliveryTypes';
 import { groupDeliveriesByOver } from '@/match/groupDeliveriesByOver';
-import type { Identifier } from '@/match/read';
+import type { Identifier } from '@/lib/json';
 
 /**
  * The balls in their own order, the final ball of every complete over carrying an end-of-over summary.

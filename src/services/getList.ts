@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { isRecord } from '@/match/read';
+import { isRecord, numberReading } from '@/lib/json';
 import { api } from '@/services/api';
-import { readInteger, readPayload } from '@/services/readJson';
+import { readPayload } from '@/services/envelope';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type ListParams = Record<string, QueryValue>;
@@ -27,7 +27,7 @@ export async function getList(path: string, params: ListParams = {}): Promise<Ax
   const firstItems = pageItems(payload);
   if (!isRecord(payload) || !firstItems || !isRecord(first.data)) return first;
 
-  const lastPage = Math.max(1, readInteger(payload.last_page) ?? 1);
+  const lastPage = Math.max(1, Math.trunc(numberReading(payload.last_page) ?? 1));
   if (lastPage > MAX_LIST_PAGES) throw new Error(NEXT_PAGE_FAILED);
 
   const gathered = [...firstItems];

@@ -3,11 +3,11 @@ import { isAxiosError } from 'axios';
 import { create } from 'zustand';
 
 import { queryClient } from '@/app/queryClient';
-import { isRecord } from '@/match/read';
+import { filledText, isRecord } from '@/lib/json';
 import { unregisterPushToken } from '@/notifications/push';
 import { authApi } from '@/services/endpoints';
 import { extractErrorMessage } from '@/services/extractErrorMessage';
-import { readPayload, readText } from '@/services/readJson';
+import { readPayload } from '@/services/envelope';
 import { storage } from '@/services/tokenStorage';
 import { parseCachedUser, readAuthUser, type AuthUser } from '@/stores/authUser';
 
@@ -62,7 +62,7 @@ function isRefusedToken(failure: unknown): boolean {
 function readSignIn(body: unknown): { user: AuthUser; token: string } {
   const payload = readPayload(body);
   const user = isRecord(payload) ? readAuthUser(payload.user) : null;
-  const token = isRecord(payload) ? readText(payload.token) : undefined;
+  const token = isRecord(payload) ? filledText(payload.token) : undefined;
   if (!user || !token) throw new Error(BAD_SIGN_IN_ANSWER);
   return { user, token };
 }

@@ -1,5 +1,4 @@
-import { isRecord } from '@/match/read';
-import { readInteger } from '@/services/readJson';
+import { isRecord, numberReading } from '@/lib/json';
 
 export interface AuthUser {
   id: number;
@@ -22,7 +21,7 @@ export function readAuthUser(value: unknown): AuthUser | null {
   if (!isRecord(value)) return null;
   const roles = readRoles(value.roles);
   return {
-    id: readInteger(value.id) ?? 0,
+    id: Math.trunc(numberReading(value.id) ?? 0),
     name: typeof value.name === 'string' ? value.name : '',
     email: typeof value.email === 'string' ? value.email : '',
     ...(roles ? { roles } : {}),

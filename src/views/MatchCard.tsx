@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { field, matchCardTeams, readId, type Identifier } from '@/match';
+import { matchCardTeams } from '@/match';
+import { field, readId, type Identifier } from '@/lib/json';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { cardFrame } from '@/views/cardFrame';

@@ -1,5 +1,5 @@
 import { formatMatchDate } from '@/match';
-import { field } from '@/match/read';
+import { field } from '@/lib/json';
 
 export const LOADING_DATE = 'Loading date…';
 export const DATE_UNAVAILABLE = 'Date unavailable';

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { MATCH_DATE_STALE_MS } from '@/app/queryTimings';
-import { field } from '@/match/read';
+import { field } from '@/lib/json';
 import { matchApi } from '@/services/endpoints';
-import { readPayload } from '@/services/readJson';
+import { readPayload } from '@/services/envelope';
 import { hasOwnStart, matchCardDateText } from '@/views/matchCardDate';
-import { numericId } from '@/views/numericId';
+import { routeId } from '@/lib/routeId';
 
 /**
  * The date text of a card. A record without a start time looks up the match's details under the same key
@@ -13,7 +13,7 @@ import { numericId } from '@/views/numericId';
  */
 export function useMatchCardDate(match: unknown): string {
   const scheduledAt = field(match, 'scheduled_at');
-  const id = numericId(field(match, 'id'));
+  const id = routeId(field(match, 'id'));
   const lookup = useQuery({
     queryKey: ['match', id ?? NaN],
     queryFn: async () => readPayload((await matchApi.show(id as number)).data) ?? null,

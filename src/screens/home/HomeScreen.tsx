@@ -16,7 +16,7 @@ import { useOpenMatch } from '@/screens/lists/useOpenMatch';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { EmptyState } from '@/views/EmptyState';
 import { MatchCardSkeleton } from '@/views/MatchCardSkeleton';
-import { numericId } from '@/views/numericId';
+import { routeId } from '@/lib/routeId';
 import { useThemedStyles } from '@/views/useThemedStyles';
 
 type HomeNavigation = MainTabScreenProps<'Home'>['navigation'];
@@ -40,7 +40,7 @@ export function HomeScreen() {
 
   const openPlayer = useCallback(
     (id: unknown) => {
-      const playerId = numericId(id);
+      const playerId = routeId(id);
       if (playerId) navigation.navigate('PlayerDetail', { playerId });
     },
     [navigation],

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { safeFormatDate } from '@/match';
-import { field } from '@/match/read';
+import { field } from '@/lib/json';
 import { NEWS_SHOWN } from '@/screens/home/homeLists';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';

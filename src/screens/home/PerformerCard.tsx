@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { field, nonEmptyText } from '@/match/read';
+import { field, nonEmptyText } from '@/lib/json';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { Card } from '@/views/Card';

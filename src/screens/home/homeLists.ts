@@ -1,4 +1,4 @@
-import { asList, field } from '@/match/read';
+import { asList, field } from '@/lib/json';
 import { matchListRecords } from '@/screens/lists/matchListRecords';
 
 export const FEATURED_RESULTS = 4;

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { HOME_LIVE_REFRESH_MS, HOME_NEWS_STALE_MS, HOME_STATISTICS_STALE_MS } from '@/app/queryTimings';
 import { homeApi, newsApi, statisticsApi } from '@/services/endpoints';
-import { readPayload } from '@/services/readJson';
+import { readPayload } from '@/services/envelope';
 
 // Each read keeps the envelope's `data`, or the whole body when it has none.
 const payloadOf = async (request: Promise<{ data: unknown }>) => readPayload((await request).data) ?? null;

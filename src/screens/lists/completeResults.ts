@@ -1,7 +1,7 @@
-import { field, isRecord } from '@/match/read';
+import { field, isRecord } from '@/lib/json';
 import { homeApi, matchApi } from '@/services/endpoints';
-import { readPayload } from '@/services/readJson';
-import { numericId } from '@/views/numericId';
+import { readPayload } from '@/services/envelope';
+import { routeId } from '@/lib/routeId';
 
 const SCORE_FIELDS = ['home_score', 'away_score', 'home_overs', 'away_overs'] as const;
 
@@ -29,7 +29,7 @@ export function withDetailScores(record: Record<string, unknown>, details: unkno
 
 async function completeRecord(record: unknown): Promise<unknown> {
   if (!isRecord(record) || !needsScores(record)) return record;
-  const id = numericId(field(record, 'id'));
+  const id = routeId(field(record, 'id'));
   if (id === undefined) return record;
   try {
     const details = readPayload((await matchApi.show(id)).data);

@@ -1,4 +1,4 @@
-import { field, isRecord } from '@/match/read';
+import { field, isRecord } from '@/lib/json';
 
 /** The live list: only a page object's `data`; any other shape shows as no live matches. */
 export function liveListRecords(value: unknown): unknown[] {

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { MATCH_LIST_STALE_MS } from '@/app/queryTimings';
 import { homeApi } from '@/services/endpoints';
-import { readPayload } from '@/services/readJson';
+import { readPayload } from '@/services/envelope';
 
 /** Every page of fixtures. */
 export function useFixturesQuery() {

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { numericId } from '@/views/numericId';
+import { routeId } from '@/lib/routeId';
 
 /** A stable press handler for match cards: opens the match center for the pressed id. */
 export function useOpenMatch(): (id: unknown) => void {
   const navigation = useNavigation();
   return useCallback(
     (id: unknown) => {
-      const matchId = numericId(id);
+      const matchId = routeId(id);
       if (matchId !== undefined) navigation.navigate('MatchDetail', { matchId });
     },
     [navigation],

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
-import type { Identifier } from '@/match';
+import type { Identifier } from '@/lib/json';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { LiveScoreCard } from '@/screens/match/header/LiveScoreCard';
 import { MatchHeader } from '@/screens/match/header/MatchHeader';
@@ -11,7 +11,7 @@ import { MatchDetailSkeleton } from '@/screens/match/MatchDetailSkeleton';
 import { MatchRefreshControl } from '@/screens/match/MatchRefreshControl';
 import { MatchTabBar } from '@/screens/match/MatchTabBar';
 import { MatchTopBar } from '@/screens/match/MatchTopBar';
-import { routeId } from '@/screens/match/routeId';
+import { routeId } from '@/lib/routeId';
 import { ScrollEndContext, useScrollEndSource } from '@/screens/match/scrollEnd';
 import { shareMatch } from '@/screens/match/shareMatch';
 import { CurrentSituation } from '@/screens/match/situation/CurrentSituation';

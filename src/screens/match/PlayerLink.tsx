@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Identifier } from '@/match';
+import type { Identifier } from '@/lib/json';
 
 export interface PlayerLinkProps {
   playerId: Identifier | undefined;

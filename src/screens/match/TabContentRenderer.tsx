@@ -1,4 +1,5 @@
-import type { Identifier, NormalizedMatch } from '@/match';
+import type { NormalizedMatch } from '@/match';
+import type { Identifier } from '@/lib/json';
 import { FullCommentary } from '@/screens/match/commentary/FullCommentary';
 import { MatchGraphsView } from '@/screens/match/graphs/MatchGraphsView';
 import { MatchInfoView } from '@/screens/match/info/MatchInfoView';

@@ -1,6 +1,6 @@
 import { replaceEqualDeep } from '@tanstack/react-query';
 
-import type { Identifier } from '@/match';
+import type { Identifier } from '@/lib/json';
 
 /**
  * `next` with every part that deep-equals the same part of `prev` replaced by `prev`'s object, so that views memoised

@@ -1,4 +1,4 @@
-import type { Identifier } from '@/match';
+import type { Identifier } from '@/lib/json';
 
 /**
  * React keys from ids that stay with their entry when the list shifts; a repeated id (balls the service sent without

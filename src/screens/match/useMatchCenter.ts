@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { normalizeMatchData, type Identifier, type NormalizedMatch } from '@/match';
+import { normalizeMatchData, type NormalizedMatch } from '@/match';
+import { type Identifier } from '@/lib/json';
 import { isLiveRefresh } from '@/screens/match/queries/refreshStatus';
 import { useMatchDetailsQuery } from '@/screens/match/queries/useMatchDetailsQuery';
 import { useMatchLiveQuery } from '@/screens/match/queries/useMatchLiveQuery';

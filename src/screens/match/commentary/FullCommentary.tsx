@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Identifier, NormalizedDelivery, NormalizedMatch } from '@/match';
+import type { NormalizedDelivery, NormalizedMatch } from '@/match';
+import type { Identifier } from '@/lib/json';
 import { commentaryBalls } from '@/screens/match/commentary/commentaryBalls';
 import { commentaryControlStyle } from '@/screens/match/commentary/commentaryControlStyle';
 import { commentaryInnings, type InningsSelection } from '@/screens/match/commentary/commentaryInnings';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { Identifier, NormalizedInnings } from '@/match';
+import type { NormalizedInnings } from '@/match';
+import type { Identifier } from '@/lib/json';
 import { commentaryControlStyle } from '@/screens/match/commentary/commentaryControlStyle';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';

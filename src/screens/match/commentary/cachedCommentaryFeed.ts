@@ -1,13 +1,5 @@
-import {
-  asList,
-  buildCommentaryFeed,
-  field,
-  isRecord,
-  mergeCommentaryPages,
-  readId,
-  withOverSummaries,
-  type NormalizedDelivery,
-} from '@/match';
+import { buildCommentaryFeed, mergeCommentaryPages, withOverSummaries, type NormalizedDelivery } from '@/match';
+import { asList, field, isRecord, readId } from '@/lib/json';
 
 interface NormalisedPage {
   /** The page's balls, normalised and newest first. */

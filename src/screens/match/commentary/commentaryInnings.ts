@@ -1,4 +1,5 @@
-import type { Identifier, NormalizedInnings, NormalizedMatch } from '@/match';
+import type { NormalizedInnings, NormalizedMatch } from '@/match';
+import type { Identifier } from '@/lib/json';
 
 /** An innings chosen by the user, remembered with the match it was chosen for. */
 export interface InningsSelection {

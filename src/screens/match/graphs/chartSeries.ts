@@ -1,5 +1,5 @@
 import type { NormalizedInnings, ProgressionPoint } from '@/match';
-import { flagOf, numberOr, numberReading } from '@/match';
+import { flagOf, numberOr, numberReading } from '@/lib/json';
 import type { Palette } from '@/theme/colors';
 
 /** One over of an innings as the charts use it; the service's point read once, never throwing. */

@@ -11,7 +11,7 @@ import {
   type PlotArea,
 } from '@/screens/match/graphs/chartGeometry';
 import type { ChartSeries } from '@/screens/match/graphs/chartSeries';
-import { shortestDecimal } from '@/match';
+import { shortestDecimal } from '@/lib/json';
 
 const MIN_RUNS_SCALE = 24;
 const RUNS_STEP = 6;

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Identifier, NormalizedMatch, PenaltyAward } from '@/match';
+import type { NormalizedMatch, PenaltyAward } from '@/match';
+import type { Identifier } from '@/lib/json';
 import { SituationPills } from '@/screens/match/header/SituationPills';
 import { teamRowOrder } from '@/screens/match/header/teamRowOrder';
 import { TeamScoreRow } from '@/screens/match/header/TeamScoreRow';

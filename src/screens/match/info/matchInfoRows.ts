@@ -1,4 +1,5 @@
-import { safeFormatDate, safeFormatTime, shortestDecimal, type DateFormatRequest, type NormalizedMatch } from '@/match';
+import { safeFormatDate, safeFormatTime, type DateFormatRequest, type NormalizedMatch } from '@/match';
+import { shortestDecimal } from '@/lib/json';
 
 export interface MatchInfoRow {
   label: string;

@@ -1,4 +1,4 @@
-import { field, firstValue } from '@/match';
+import { field, firstValue } from '@/lib/json';
 
 /**
  * The status that drives the timed refreshes: the live record's `match_status`, else the details' `status`,

@@ -2,10 +2,10 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { MATCH_COMMENTARY_REFRESH_MS } from '@/app/queryTimings';
 import { QUERY_DEFAULTS } from '@/app/queryClient';
-import { field, hasValue, readId, type Identifier } from '@/match';
+import { field, hasValue, readId, type Identifier } from '@/lib/json';
 import { isNotFound } from '@/screens/match/queries/isNotFound';
 import { matchApi } from '@/services/endpoints';
-import { readPayload } from '@/services/readJson';
+import { readPayload } from '@/services/envelope';
 
 /** A cursor of the commentary pages: a page's `next_before`, passed back as `before`. */
 export type CommentaryCursor = string | number;

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { MATCH_DETAILS_REFRESH_MS, MATCH_DETAILS_STALE_MS } from '@/app/queryTimings';
-import type { Identifier } from '@/match';
+import type { Identifier } from '@/lib/json';
 import { matchApi } from '@/services/endpoints';
-import { readPayload } from '@/services/readJson';
+import { readPayload } from '@/services/envelope';
 
 export const matchDetailsKey = (matchId: Identifier) => ['match', matchId] as const;
 

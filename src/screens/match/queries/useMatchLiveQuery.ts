@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { MATCH_LIVE_IDLE_REFRESH_MS, MATCH_LIVE_REFRESH_MS } from '@/app/queryTimings';
-import type { Identifier } from '@/match';
+import type { Identifier } from '@/lib/json';
 import { isLiveRefresh } from '@/screens/match/queries/refreshStatus';
 import { matchApi } from '@/services/endpoints';
-import { readPayload } from '@/services/readJson';
+import { readPayload } from '@/services/envelope';
 
 export const matchLiveKey = (matchId: Identifier) => ['match-live', matchId] as const;
 

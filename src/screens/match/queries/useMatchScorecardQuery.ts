@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { MATCH_SCORECARD_REFRESH_MS, MATCH_SCORECARD_STALE_MS } from '@/app/queryTimings';
-import type { Identifier } from '@/match';
+import type { Identifier } from '@/lib/json';
 import { matchApi } from '@/services/endpoints';
-import { readPayload } from '@/services/readJson';
+import { readPayload } from '@/services/envelope';
 
 export const matchScorecardKey = (matchId: Identifier) => ['match-scorecard', matchId] as const;
 

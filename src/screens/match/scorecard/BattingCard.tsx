@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { safeFixed, type Identifier, type NormalizedInnings } from '@/match';
+import { safeFixed, type NormalizedInnings } from '@/match';
+import { type Identifier } from '@/lib/json';
 import { makeTableStyles } from '@/screens/match/scorecard/scorecardStyles';
 import { dismissalLine } from '@/screens/match/scorecard/scorecardTexts';
 import { Typography } from '@/theme/tokens';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Identifier, NormalizedInnings } from '@/match';
+import type { NormalizedInnings } from '@/match';
+import type { Identifier } from '@/lib/json';
 import { BattingCard } from '@/screens/match/scorecard/BattingCard';
 import { BowlingCard } from '@/screens/match/scorecard/BowlingCard';
 import { FallOfWicketsCard } from '@/screens/match/scorecard/FallOfWicketsCard';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { safeFixed, type BattingRow, type Identifier } from '@/match';
+import { safeFixed, type BattingRow } from '@/match';
+import { type Identifier } from '@/lib/json';
 import { makeSituationStyles } from '@/screens/match/situation/situationStyles';
 import { useThemedStyles } from '@/views/useThemedStyles';
 import { PlayerLink } from '@/screens/match/PlayerLink';

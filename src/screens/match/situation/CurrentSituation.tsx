@@ -1,13 +1,8 @@
 import { Fragment, memo } from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  groupDeliveriesByOver,
-  type BattingRow,
-  type CurrentBowler,
-  type Identifier,
-  type NormalizedDelivery,
-} from '@/match';
+import { groupDeliveriesByOver, type BattingRow, type CurrentBowler, type NormalizedDelivery } from '@/match';
+import { type Identifier } from '@/lib/json';
 import { BallBadge } from '@/screens/match/situation/BallBadge';
 import { BatterRow } from '@/screens/match/situation/BatterRow';
 import { BowlerRow } from '@/screens/match/situation/BowlerRow';

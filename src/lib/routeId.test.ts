@@ -1,4 +1,4 @@
-import { routeId } from '@/screens/match/routeId';
+import { routeId } from '@/lib/routeId';
 
 describe('routeId', () => {
   it.each([
@@ -10,6 +10,12 @@ describe('routeId', () => {
     ['', undefined],
     ['12abc', undefined],
     [1.5, undefined],
+    ['1.5', undefined],
+    ['1e1', undefined],
+    ['0x10', undefined],
+    [' 12 ', 12],
+    ['1 2', undefined],
+    [true, undefined],
     [-3, undefined],
     [Number.MAX_SAFE_INTEGER + 1, undefined],
   ])('%p opens %p', (value, expected) => {

@@ -10,7 +10,7 @@ import {
   sameId,
   shortestDecimal,
   wholeReading,
-} from '@/match/read';
+} from '@/lib/json';
 
 describe('number readings', () => {
   it.each([

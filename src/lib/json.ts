@@ -167,3 +167,8 @@ export function readId(value: unknown): Identifier | undefined {
 export function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && a === b;
 }
+
+/** The value when it is a text holding more than blanks, else undefined (numbers do not count). */
+export function filledText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
