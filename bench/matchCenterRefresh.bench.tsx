@@ -23,8 +23,8 @@ jest.mock('@/services/endpoints', () => ({
 }));
 
 // Only the refreshes this measurement triggers should happen: the timed ones would land at random moments.
-jest.mock('@/app/queryTimings', () => {
-  const actual = jest.requireActual('@/app/queryTimings');
+jest.mock('@/queries/timings', () => {
+  const actual = jest.requireActual('@/queries/timings');
   const never = 24 * 60 * 60 * 1000;
   return {
     ...actual,

@@ -3,10 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
 import { normalizeImageUrl } from '@/ads/normalizeImageUrl';
-import { useBannerPlacementQuery } from '@/ads/useBannerPlacementQuery';
+import { useBannerPlacementQuery } from '@/queries/banners';
 import { useKeyboardVisible } from '@/keyboard/useKeyboardVisible';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export type GlobalBannerPosition = 'top' | 'bottom';
 

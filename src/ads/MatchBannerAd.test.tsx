@@ -4,16 +4,16 @@ import { Linking, StyleSheet } from 'react-native';
 
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { Banner } from '@/ads/bannerTypes';
+import type { Banner } from '@/queries/bannerPlacement';
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
-import { bannerPlacementKey } from '@/ads/useBannerPlacementQuery';
+import { bannerPlacementKey } from '@/queries/banners';
 import { API_BASE_URL } from '@/services/api';
 import { bannerApi } from '@/services/endpoints';
 import { installKeyboardDouble, setKeyboardVisible } from '../../test/keyboardDouble';
 import { createTestQueryClient, renderWithProviders } from '../../test/renderWithProviders';
-import { useIsWideWindow } from '@/views/useIsWideWindow';
+import { useIsWideWindow } from '@/lib/useIsWideWindow';
 
-jest.mock('@/views/useIsWideWindow', () => ({ useIsWideWindow: jest.fn(() => false) }));
+jest.mock('@/lib/useIsWideWindow', () => ({ useIsWideWindow: jest.fn(() => false) }));
 
 jest.mock('@/services/endpoints', () =>
   require('../../test/offlineEndpoints').offlineEndpoints({

@@ -2,18 +2,18 @@ import { Image, type ImageErrorEventData } from 'expo-image';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Banner, BannerPlacement } from '@/ads/bannerTypes';
+import type { Banner, BannerPlacement } from '@/queries/bannerPlacement';
 import { isWebLink } from '@/ads/isWebLink';
 import { normalizeImageUrl } from '@/ads/normalizeImageUrl';
 import { quietly } from '@/ads/quietly';
 import { useBannerImpression } from '@/ads/useBannerImpression';
-import { useBannerPlacementQuery } from '@/ads/useBannerPlacementQuery';
+import { useBannerPlacementQuery } from '@/queries/banners';
 import { useKeyboardVisible } from '@/keyboard/useKeyboardVisible';
 import { bannerApi } from '@/services/endpoints';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { useIsWideWindow } from '@/views/useIsWideWindow';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useIsWideWindow } from '@/lib/useIsWideWindow';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export const DEFAULT_BANNER_SLUG = 'match.center';
 

@@ -10,7 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppContent } from '@/app/AppContent';
 import { APP_FONTS, loadMonoFace } from '@/app/fonts';
 import { wireQueryFocus } from '@/app/focus';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/queries/queryClient';
 
 wireQueryFocus();
 

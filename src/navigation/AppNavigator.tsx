@@ -8,7 +8,7 @@ import { flushPendingNotification } from '@/navigation/notificationNavigation';
 import { RootStack } from '@/navigation/RootStack';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { AppHeader } from '@/views/AppHeader';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export const HEADER_BANNER_SLUG = 'global.header_leaderboard';
 export const FOOTER_BANNER_SLUG = 'global.footer_banner';

@@ -7,7 +7,7 @@ import { TAB_ROUTES, tabGlyph } from '@/navigation/tabRoutes';
 import { Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { Icon } from '@/views/Icon';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -5,9 +5,9 @@ import { ListHeader } from '@/screens/lists/ListHeader';
 import { makeListScreenStyles } from '@/screens/lists/listScreenStyles';
 import { matchListRecords } from '@/screens/lists/matchListRecords';
 import { MatchListBody } from '@/screens/lists/MatchListBody';
-import { useFixturesQuery } from '@/screens/lists/useFixturesQuery';
+import { useFixturesQuery } from '@/queries/lists';
 import { useOpenMatch } from '@/screens/lists/useOpenMatch';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 const EMPTY = {
   iconName: 'calendar-outline',

@@ -4,15 +4,15 @@ import { RefreshControl } from 'react-native';
 
 import { LiveScoresScreen } from '@/screens/LiveScoresScreen';
 import { homeApi } from '@/services/endpoints';
-import { useMatchCardDate } from '@/views/useMatchCardDate';
+import { useMatchCardDate } from '@/queries/useMatchCardDate';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 jest.mock('@/services/endpoints', () => ({ homeApi: { liveScores: jest.fn() }, matchApi: { show: jest.fn() } }));
 jest.mock('@/ads/MatchBannerAd', () => ({ MatchBannerAd: () => null }));
 jest.mock('@react-navigation/native', () => require('../../test/navigationDouble').navigationLibraryDouble());
 // Every draw of a card reads its date once: counting the reads counts the draws.
-jest.mock('@/views/useMatchCardDate', () => {
-  const actual = jest.requireActual('@/views/useMatchCardDate');
+jest.mock('@/queries/useMatchCardDate', () => {
+  const actual = jest.requireActual('@/queries/useMatchCardDate');
   return { useMatchCardDate: jest.fn(actual.useMatchCardDate) };
 });
 

@@ -5,10 +5,10 @@ import { ListHeader } from '@/screens/lists/ListHeader';
 import { makeListScreenStyles } from '@/screens/lists/listScreenStyles';
 import { liveListRecords } from '@/screens/lists/matchListRecords';
 import { MatchListBody } from '@/screens/lists/MatchListBody';
-import { useLiveScoresQuery } from '@/screens/lists/useLiveScoresQuery';
+import { useLiveScoresQuery } from '@/queries/lists';
 import { useOpenMatch } from '@/screens/lists/useOpenMatch';
 import { LiveBadge } from '@/views/LiveBadge';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 const EMPTY = {
   iconName: 'baseball-outline',

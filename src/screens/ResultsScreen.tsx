@@ -7,9 +7,9 @@ import { makeListScreenStyles } from '@/screens/lists/listScreenStyles';
 import { matchListRecords } from '@/screens/lists/matchListRecords';
 import { MatchListBody } from '@/screens/lists/MatchListBody';
 import { useOpenMatch } from '@/screens/lists/useOpenMatch';
-import { useResultsQuery } from '@/screens/lists/useResultsQuery';
+import { useResultsQuery } from '@/queries/lists';
 import { HeaderIconButton } from '@/views/HeaderIconButton';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 const EMPTY = { iconName: 'baseball-outline', title: 'No results yet' } as const;
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/queries/queryClient';
 import { unregisterPushToken } from '@/notifications/push';
 import { api } from '@/services/api';
 import { TOKEN_SECRET_KEY } from '@/services/createTokenStorage';

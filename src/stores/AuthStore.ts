@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError } from 'axios';
 import { create } from 'zustand';
 
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/queries/queryClient';
 import { filledText, isRecord } from '@/lib/json';
 import { unregisterPushToken } from '@/notifications/push';
 import { authApi } from '@/services/endpoints';

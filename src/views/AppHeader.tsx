@@ -8,7 +8,7 @@ import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { HeaderIconButton } from '@/views/HeaderIconButton';
 import type { IconName } from '@/views/Icon';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 const LOGO = require('@/assets/images/logo.png');
 

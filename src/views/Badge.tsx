@@ -2,8 +2,8 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { BorderRadius, Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
-import { paletteColor } from '@/views/paletteColor';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { paletteColor } from '@/theme/paletteColor';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export type BadgeVariant = 'live' | 'upcoming' | 'completed' | 'info' | 'warning' | 'default';
 export type BadgeSize = 'sm' | 'md';

@@ -14,9 +14,9 @@ import {
 import type { ColorName } from '@/theme/colors';
 import { BorderRadius, Spacing, Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
-import { USE_NATIVE_DRIVER } from '@/views/animationDriver';
+import { USE_NATIVE_DRIVER } from '@/lib/animationDriver';
 import { Icon, type IconName, type IconSizeName } from '@/views/Icon';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline' | 'ghost' | 'danger';
 export type ButtonSize = 'sm' | 'md' | 'lg';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CurrentTheme } from '@/theme/useTheme';
-import { cardFrame } from '@/views/cardFrame';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { cardFrame } from '@/theme/cardFrame';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export interface CardProps {
   children?: ReactNode;

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { Palette } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
-import { paletteColor } from '@/views/paletteColor';
+import { paletteColor } from '@/theme/paletteColor';
 
 export const ICON_SIZES = { xs: 14, sm: 16, md: 20, lg: 24, xl: 32 } as const;
 

@@ -2,8 +2,8 @@ import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { usePulse } from '@/views/usePulse';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { usePulse } from '@/lib/usePulse';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 const DOT_PULSE = { from: 0.4, to: 1, halfMs: 600 } as const;
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
 
 import { useTheme } from '@/theme/useTheme';
-import { paletteColor } from '@/views/paletteColor';
+import { paletteColor } from '@/theme/paletteColor';
 
 export interface LoadingSpinnerProps {
   /** A palette name or a colour; `primary` by default. */

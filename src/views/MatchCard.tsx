@@ -5,14 +5,14 @@ import { matchCardTeams } from '@/match';
 import { field, readId, type Identifier } from '@/lib/json';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
-import { cardFrame } from '@/views/cardFrame';
-import { cardText } from '@/views/cardText';
+import { cardFrame } from '@/theme/cardFrame';
+import { cardText } from '@/match/cardText';
 import { Icon } from '@/views/Icon';
 import { MatchCardLivePill } from '@/views/MatchCardLivePill';
 import { MatchCardTeamLine } from '@/views/MatchCardTeamLine';
-import { cardStatusLook, matchCardPhase, matchCardStatusLabel } from '@/views/matchCardStatus';
-import { useMatchCardDate } from '@/views/useMatchCardDate';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { cardStatusLook, matchCardPhase, matchCardStatusLabel } from '@/match/matchCardStatus';
+import { useMatchCardDate } from '@/queries/useMatchCardDate';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export interface MatchCardProps {
   /** One match record of a list endpoint, read only. */

@@ -2,8 +2,8 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { usePulse } from '@/views/usePulse';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { usePulse } from '@/lib/usePulse';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 // Mounted only while the match is live, so the loop starts and stops with it.
 const DOT_PULSE = { from: 1, to: 0.35, halfMs: 600, easing: Easing.inOut(Easing.ease) };

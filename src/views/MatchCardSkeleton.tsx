@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CurrentTheme } from '@/theme/useTheme';
-import { cardFrame } from '@/views/cardFrame';
+import { cardFrame } from '@/theme/cardFrame';
 import { Skeleton } from '@/views/Skeleton';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 function TeamRowSkeleton() {
   const styles = useThemedStyles(makeStyles);

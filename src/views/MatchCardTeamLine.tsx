@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TeamAvatar, type MatchCardTeam } from '@/match';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 /** The overs as shown beside a score ("12.3 ov"), or nothing for absent or empty overs. */
 export function oversText(overs: string | undefined): string | undefined {

@@ -5,12 +5,12 @@ import { matchCardTeams, TeamAvatar } from '@/match';
 import { field, readId, type Identifier } from '@/lib/json';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { cardFrame } from '@/views/cardFrame';
-import { cardText } from '@/views/cardText';
+import { cardFrame } from '@/theme/cardFrame';
+import { cardText } from '@/match/cardText';
 import { oversText } from '@/views/MatchCardTeamLine';
-import { matchCardPhase, matchCardStatusLabel } from '@/views/matchCardStatus';
-import { useMatchCardDate } from '@/views/useMatchCardDate';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { matchCardPhase, matchCardStatusLabel } from '@/match/matchCardStatus';
+import { useMatchCardDate } from '@/queries/useMatchCardDate';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export const MINI_CARD_WIDTH = 220;
 

@@ -2,8 +2,8 @@ import { Animated, Easing, StyleSheet, type DimensionValue, type StyleProp, type
 
 import { BorderRadius } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { usePulse } from '@/views/usePulse';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { usePulse } from '@/lib/usePulse';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 const SHIMMER = { from: 0.3, to: 0.7, halfMs: 900, easing: Easing.inOut(Easing.ease) };
 

@@ -5,7 +5,7 @@ import { Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { Button } from '@/views/Button';
 import { Icon, type IconName } from '@/views/Icon';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export interface StateMessageProps {
   iconName?: IconName;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import type { ColorName } from '@/theme/colors';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 interface StatusLook {
   label: string;

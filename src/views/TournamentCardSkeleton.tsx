@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { BorderRadius } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { cardFrame } from '@/views/cardFrame';
+import { cardFrame } from '@/theme/cardFrame';
 import { Skeleton } from '@/views/Skeleton';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 /** Stands in for a tournament card while the list loads. */
 export function TournamentCardSkeleton() {

@@ -5,7 +5,7 @@ import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { LiveBadge } from '@/views/LiveBadge';
 import { MiniMatchCard } from '@/views/MiniMatchCard';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export interface FeaturedStripProps {
   featured: FeaturedMatch[];

@@ -17,7 +17,7 @@ import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { EmptyState } from '@/views/EmptyState';
 import { MatchCardSkeleton } from '@/views/MatchCardSkeleton';
 import { routeId } from '@/lib/routeId';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 type HomeNavigation = MainTabScreenProps<'Home'>['navigation'];
 

@@ -5,11 +5,11 @@ import { field } from '@/lib/json';
 import { NEWS_SHOWN } from '@/screens/home/homeLists';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { cardText } from '@/views/cardText';
+import { cardText } from '@/match/cardText';
 import { EmptyState } from '@/views/EmptyState';
 import { Icon } from '@/views/Icon';
 import { Skeleton } from '@/views/Skeleton';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 const NEWS_DATE = { month: 'short', day: 'numeric' } as const;
 

@@ -5,7 +5,7 @@ import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { Card } from '@/views/Card';
 import { Icon, type IconName } from '@/views/Icon';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export interface PerformerCardProps {
   title: string;

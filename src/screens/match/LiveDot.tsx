@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme/useTheme';
-import { usePulse } from '@/views/usePulse';
+import { usePulse } from '@/lib/usePulse';
 
 const PULSE = { from: 1, to: 0.35, halfMs: 600 };
 

@@ -21,8 +21,8 @@ import { useMatchCenter } from '@/screens/match/useMatchCenter';
 import { Spacing } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { ErrorState } from '@/views/ErrorState';
-import { useThemedStyles } from '@/views/useThemedStyles';
-import { useIsWideWindow } from '@/views/useIsWideWindow';
+import { useThemedStyles } from '@/theme/useThemedStyles';
+import { useIsWideWindow } from '@/lib/useIsWideWindow';
 
 const WIDE_LAYOUT_MAX_WIDTH = 1200;
 export const DETAIL_BOTTOM_BANNER_SLUG = 'match.detail_bottom';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spacing } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { Skeleton } from '@/views/Skeleton';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 /** What the match center shows until its details first arrive. */
 export function MatchDetailSkeleton() {

@@ -2,9 +2,7 @@ import { useIsFetching } from '@tanstack/react-query';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import type { Identifier } from '@/lib/json';
-import { matchDetailsKey } from '@/screens/match/queries/useMatchDetailsQuery';
-import { matchLiveKey } from '@/screens/match/queries/useMatchLiveQuery';
-import { matchScorecardKey } from '@/screens/match/queries/useMatchScorecardQuery';
+import { matchDetailsKey, matchLiveKey, matchScorecardKey } from '@/queries/match';
 import { useTheme } from '@/theme/useTheme';
 
 export interface MatchRefreshControlProps extends Omit<RefreshControlProps, 'refreshing'> {

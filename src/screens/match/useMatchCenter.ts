@@ -2,10 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { normalizeMatchData, type NormalizedMatch } from '@/match';
 import { type Identifier } from '@/lib/json';
-import { isLiveRefresh } from '@/screens/match/queries/refreshStatus';
-import { useMatchDetailsQuery } from '@/screens/match/queries/useMatchDetailsQuery';
-import { useMatchLiveQuery } from '@/screens/match/queries/useMatchLiveQuery';
-import { useMatchScorecardQuery } from '@/screens/match/queries/useMatchScorecardQuery';
+import { isLiveRefresh } from '@/queries/matchRefreshStatus';
+import { useMatchDetailsQuery, useMatchLiveQuery, useMatchScorecardQuery } from '@/queries/match';
 import { useStableValue } from '@/screens/match/useStableValue';
 
 export type MatchCenterView = 'skeleton' | 'error' | 'content';

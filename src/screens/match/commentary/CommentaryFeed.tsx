@@ -12,7 +12,7 @@ import { uniqueKeys } from '@/screens/match/uniqueKeys';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { Icon } from '@/views/Icon';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export interface CommentaryFeedProps {
   /** Newest first. */

@@ -4,7 +4,7 @@ import type { NormalizedDelivery } from '@/match';
 import { commentaryEventLook } from '@/screens/match/commentary/commentaryEventLook';
 import { Spacing, Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export interface CommentaryItemProps {
   delivery: NormalizedDelivery;

@@ -9,13 +9,13 @@ import { commentaryInnings, type InningsSelection } from '@/screens/match/commen
 import { CommentaryFeed } from '@/screens/match/commentary/CommentaryFeed';
 import { InningsChips } from '@/screens/match/commentary/InningsChips';
 import { keepStableById } from '@/screens/match/keepStable';
-import { isNotFound } from '@/screens/match/queries/isNotFound';
-import { useMatchCommentaryQuery } from '@/screens/match/queries/useMatchCommentaryQuery';
+import { isNotFound } from '@/queries/isNotFound';
+import { useMatchCommentaryQuery } from '@/queries/match';
 import { sameMatchFields } from '@/screens/match/sameMatchFields';
 import { useStableValue } from '@/screens/match/useStableValue';
 import { Spacing, Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export interface FullCommentaryProps {
   match: NormalizedMatch;

@@ -6,7 +6,7 @@ import type { Identifier } from '@/lib/json';
 import { commentaryControlStyle } from '@/screens/match/commentary/commentaryControlStyle';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export interface InningsChipsProps {
   innings: readonly NormalizedInnings[];

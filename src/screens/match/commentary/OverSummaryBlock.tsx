@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { OverSummary } from '@/match';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 /** "{runs} runs · {wickets} wicket(s)": "runs" whatever the count, "wicket" only for exactly one. */
 export function overSummaryLine(summary: Pick<OverSummary, 'runs' | 'wickets'>): string {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ChartSeries } from '@/screens/match/graphs/chartSeries';
 import { Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export interface ChartLegendProps {
   series: readonly ChartSeries[];

@@ -10,7 +10,7 @@ import { LiveTag } from '@/screens/match/LiveTag';
 import { sameMatchFields } from '@/screens/match/sameMatchFields';
 import { Shadow, Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 const SHOWN_PENALTIES = 3;
 

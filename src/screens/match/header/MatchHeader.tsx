@@ -8,7 +8,7 @@ import { sameMatchFields } from '@/screens/match/sameMatchFields';
 import { Spacing, Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { Icon } from '@/views/Icon';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export interface MatchHeaderProps {
   match: NormalizedMatch;

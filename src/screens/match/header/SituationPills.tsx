@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fixedHalfUp, type MatchSituation } from '@/match';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 /** The live figures under the status sentence: CRR, RRR when there is one, and the target or the projection. */
 export function SituationPills({ situation }: { situation: MatchSituation }) {

@@ -5,7 +5,7 @@ import { TeamAvatar, type MatchTeam } from '@/match';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { Icon } from '@/views/Icon';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export interface TeamScoreRowProps {
   team: MatchTeam;

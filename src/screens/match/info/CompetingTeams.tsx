@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TeamAvatar, type MatchTeam } from '@/match';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 /** Home and away side by side, each with its logo over its full name. */
 export function CompetingTeams({ home, away }: { home: MatchTeam; away: MatchTeam }) {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MatchInfoView } from '@/screens/match/info/MatchInfoView';
 import { testMatch } from '@/screens/match/stats/testMatch';
 
-jest.mock('@/views/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/lib/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

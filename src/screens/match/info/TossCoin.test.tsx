@@ -5,7 +5,7 @@ import { flipScale } from '@/screens/match/info/tossAnimation';
 import { TossCoin } from '@/screens/match/info/TossCoin';
 
 // Under jest the native animation module is a stub that never reports values back; run the same timeline on JS.
-jest.mock('@/views/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/lib/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 

@@ -5,7 +5,7 @@ import { useTossAnimation } from '@/screens/match/info/useTossAnimation';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { Icon } from '@/views/Icon';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export interface TossCoinProps {
   winnerName?: string;

@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/views/animationDriver';
+import { USE_NATIVE_DRIVER } from '@/lib/animationDriver';
 
 export const TOSS_START_DELAY_MS = 300;
 export const SPIN_MS = 1800;

@@ -6,7 +6,7 @@ import { makeTableStyles } from '@/screens/match/scorecard/scorecardStyles';
 import { dismissalLine } from '@/screens/match/scorecard/scorecardTexts';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 import { PlayerLink } from '@/screens/match/PlayerLink';
 
 export interface BattingCardProps {

@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { safeFixed, type BowlingRow } from '@/match';
 import { type Identifier } from '@/lib/json';
 import { makeTableStyles } from '@/screens/match/scorecard/scorecardStyles';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 import { PlayerLink } from '@/screens/match/PlayerLink';
 
 export interface BowlingCardProps {

@@ -5,7 +5,7 @@ import { makeTableStyles } from '@/screens/match/scorecard/scorecardStyles';
 import { fallOfWicketDetail } from '@/screens/match/scorecard/scorecardTexts';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 /** Score and wicket number of each wicket, with who fell and when; nothing without wickets. */
 export function FallOfWicketsCard({ wickets }: { wickets: readonly FallOfWicketRow[] }) {

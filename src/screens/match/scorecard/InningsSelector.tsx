@@ -4,7 +4,7 @@ import type { NormalizedInnings } from '@/match';
 import { selectedFill } from '@/screens/match/selectedFill';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export interface InningsSelectorProps {
   innings: readonly NormalizedInnings[];

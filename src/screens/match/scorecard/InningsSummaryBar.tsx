@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NormalizedInnings } from '@/match';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 /** The shown innings' side and target on the left, its score and overs on the right. */
 export function InningsSummaryBar({ innings }: { innings: NormalizedInnings }) {

@@ -4,7 +4,7 @@ import type { PartnershipRow } from '@/match';
 import { makeTableStyles } from '@/screens/match/scorecard/scorecardStyles';
 import { Spacing } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export interface PartnershipsCardProps {
   partnerships: readonly PartnershipRow[];

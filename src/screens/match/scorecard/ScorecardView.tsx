@@ -12,7 +12,7 @@ import { PartnershipsCard } from '@/screens/match/scorecard/PartnershipsCard';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { Icon } from '@/views/Icon';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export interface ScorecardViewProps {
   innings: readonly NormalizedInnings[];

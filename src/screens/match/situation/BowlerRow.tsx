@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { safeFixed, type CurrentBowler } from '@/match';
 import { type Identifier } from '@/lib/json';
 import { makeSituationStyles } from '@/screens/match/situation/situationStyles';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 import { PlayerLink } from '@/screens/match/PlayerLink';
 
 export interface BowlerRowProps {

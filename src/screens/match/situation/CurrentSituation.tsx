@@ -9,7 +9,7 @@ import { BowlerRow } from '@/screens/match/situation/BowlerRow';
 import { SectionHeader } from '@/screens/match/situation/SectionHeader';
 import { makeSituationStyles, type SituationColumn } from '@/screens/match/situation/situationStyles';
 import { uniqueKeys } from '@/screens/match/uniqueKeys';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export interface CurrentSituationProps {
   batters: readonly BattingRow[];

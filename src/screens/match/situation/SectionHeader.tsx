@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { makeSituationStyles, type SituationColumn } from '@/screens/match/situation/situationStyles';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export interface SectionHeaderProps {
   title: string;

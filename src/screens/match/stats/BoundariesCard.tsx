@@ -5,7 +5,7 @@ import { boundaryFigures } from '@/screens/match/stats/boundaryFigures';
 import { TabCard } from '@/screens/match/stats/TabCard';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 // The chips keep their own colours in both looks.
 const FOURS_CHIP = { color: '#0284c7', backgroundColor: '#e0f2fe' };

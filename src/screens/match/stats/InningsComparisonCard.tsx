@@ -6,7 +6,7 @@ import { inningsComparison } from '@/screens/match/stats/inningsComparison';
 import { TabCard } from '@/screens/match/stats/TabCard';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 /** The first two innings side by side; any later innings are left out. */
 export function InningsComparisonCard({ first, second }: { first: NormalizedInnings; second: NormalizedInnings }) {

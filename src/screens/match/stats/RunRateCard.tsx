@@ -4,7 +4,7 @@ import { safeFixed, type MatchSituation } from '@/match';
 import { TabCard } from '@/screens/match/stats/TabCard';
 import { Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 const REQUIRED_RATE_COLOR = '#b91c1c';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { Card } from '@/views/Card';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 /** A card of a match tab with its small muted title. */
 export function TabCard({ title, children }: { title: string; children: ReactNode }) {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { Icon, type IconName } from '@/views/Icon';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 /** The quiet box a match tab shows while it has nothing to draw yet. */
 export function TabMessageBox({ icon, text }: { icon: IconName; text: string }) {

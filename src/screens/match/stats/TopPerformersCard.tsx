@@ -7,7 +7,7 @@ import { bestBowler, highestScorer } from '@/screens/match/stats/topPerformers';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { Icon, type IconName } from '@/views/Icon';
-import { useThemedStyles } from '@/views/useThemedStyles';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 
 /** The match's top batter and, once someone has taken a wicket, its best bowler. */
 export function TopPerformersCard({ innings }: { innings: readonly NormalizedInnings[] }) {

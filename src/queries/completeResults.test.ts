@@ -1,4 +1,4 @@
-import { completeResultList, readResults } from '@/screens/lists/completeResults';
+import { completeResultList, readResults } from '@/queries/completeResults';
 import { homeApi, matchApi } from '@/services/endpoints';
 
 jest.mock('@/services/endpoints', () => ({ homeApi: { results: jest.fn() }, matchApi: { show: jest.fn() } }));
@@ -73,17 +73,22 @@ describe('completing results from match details', () => {
     expect(record).toEqual({ id: 7, status: 'completed', home_score: '77/1', away_score: '76' });
   });
 
-  it("asks for every match's details at once", async () => {
-    const pending: ((value: unknown) => void)[] = [];
-    show.mockImplementation((id: number) => new Promise((resolve) => pending.push(() => resolve(details(id)))));
-    const done = completeResultList([
-      { id: 1, status: 'completed' },
-      { id: 2, status: 'completed' },
-    ]);
-    await Promise.resolve();
-    expect(show).toHaveBeenCalledTimes(2);
-    pending.forEach((resolve) => resolve(undefined));
-    await expect(done).resolves.toHaveLength(2);
+  it('keeps at most 6 detail reads in flight and still completes every result, in order', async () => {
+    let inFlight = 0;
+    let peak = 0;
+    show.mockImplementation(async (id: number) => {
+      inFlight += 1;
+      peak = Math.max(peak, inFlight);
+      await new Promise((resolve) => setTimeout(resolve, id % 3));
+      inFlight -= 1;
+      return details(id);
+    });
+    const list = Array.from({ length: 40 }, (_, i) => ({ id: i + 1, status: 'completed' }));
+    const done = (await completeResultList({ data: list, last_page: 1 })) as { data: Record<string, unknown>[] };
+
+    expect(peak).toBe(6);
+    expect(show).toHaveBeenCalledTimes(40);
+    expect(done.data.map((r) => [r.id, r.home_score])).toEqual(list.map((r) => [r.id, '188/6']));
   });
 
   it.each([null, 'nothing', { message: 'odd' }])('passes %p through untouched', async (value) => {

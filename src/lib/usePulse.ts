@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/views/animationDriver';
+import { USE_NATIVE_DRIVER } from '@/lib/animationDriver';
 
 export interface PulseCycle {
   from: number;

@@ -1,7 +1,11 @@
 import { field, isRecord } from '@/lib/json';
 import { homeApi, matchApi } from '@/services/endpoints';
 import { readPayload } from '@/services/envelope';
+import { mapWithLimit } from '@/lib/mapWithLimit';
 import { routeId } from '@/lib/routeId';
+
+/** Detail reads in flight at once while completing a list; a long list of results must not flood the service. */
+export const DETAIL_READS_AT_ONCE = 6;
 
 const SCORE_FIELDS = ['home_score', 'away_score', 'home_overs', 'away_overs'] as const;
 
@@ -40,11 +44,13 @@ async function completeRecord(record: unknown): Promise<unknown> {
   }
 }
 
-/** Every record completed at once; the value keeps its shape (page object or plain list) and its order. */
+const completeAll = (records: unknown[]) => mapWithLimit(records, DETAIL_READS_AT_ONCE, completeRecord);
+
+/** Every record completed; the value keeps its shape (page object or plain list) and its order. */
 export async function completeResultList(value: unknown): Promise<unknown> {
-  if (Array.isArray(value)) return Promise.all(value.map(completeRecord));
+  if (Array.isArray(value)) return completeAll(value);
   const items = field(value, 'data');
-  if (isRecord(value) && Array.isArray(items)) return { ...value, data: await Promise.all(items.map(completeRecord)) };
+  if (isRecord(value) && Array.isArray(items)) return { ...value, data: await completeAll(items) };
   return value;
 }
 

@@ -2,7 +2,7 @@ import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createQueryClient } from '@/app/queryClient';
+import { createQueryClient } from '@/queries/queryClient';
 
 function Reader({ fetcher }: { fetcher: () => Promise<string> }) {
   const query = useQuery({ queryKey: ['probe'], queryFn: fetcher });

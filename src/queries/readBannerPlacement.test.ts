@@ -1,4 +1,4 @@
-import { readBannerPlacement } from '@/ads/readBannerPlacement';
+import { readBannerPlacement } from '@/queries/readBannerPlacement';
 
 const banner = {
   id: 9,

@@ -1,4 +1,4 @@
-import type { Banner, BannerPlacement } from '@/ads/bannerTypes';
+import type { Banner, BannerPlacement } from '@/queries/bannerPlacement';
 import { asList, field, isRecord, nonEmptyText, numberReading, readId } from '@/lib/json';
 
 export const DEFAULT_CREATIVE_WIDTH = 728;

@@ -1,0 +1,26 @@
+// The home screen's own match reads: first pages only, under keys of their own (the full lists keep theirs).
+import { useQuery } from '@tanstack/react-query';
+
+import { payloadOf } from '@/queries/payload';
+import { HOME_LIVE_REFRESH_MS } from '@/queries/timings';
+import { homeApi } from '@/services/endpoints';
+
+export const homeLiveKey = () => ['home', 'live'] as const;
+export const homeFixturesKey = () => ['home', 'fixtures'] as const;
+export const homeResultsKey = () => ['home', 'results'] as const;
+
+export function useHomeLiveQuery() {
+  return useQuery({
+    queryKey: homeLiveKey(),
+    queryFn: () => payloadOf(homeApi.liveScores(1)),
+    refetchInterval: HOME_LIVE_REFRESH_MS,
+  });
+}
+
+export function useHomeFixturesQuery() {
+  return useQuery({ queryKey: homeFixturesKey(), queryFn: () => payloadOf(homeApi.fixtures(1)) });
+}
+
+export function useHomeResultsQuery() {
+  return useQuery({ queryKey: homeResultsKey(), queryFn: () => payloadOf(homeApi.results(1)) });
+}

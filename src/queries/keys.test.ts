@@ -1,0 +1,45 @@
+import { bannerPlacementKey } from '@/queries/banners';
+import { homeFixturesKey, homeLiveKey, homeResultsKey } from '@/queries/home';
+import { fixturesKey, liveScoresKey, resultsKey } from '@/queries/lists';
+import { matchCommentaryKey, matchDetailsKey, matchLiveKey, matchScorecardKey } from '@/queries/match';
+import { homeNewsKey } from '@/queries/news';
+import { globalStatisticsKey } from '@/queries/statistics';
+
+// A key is the address of a cache entry: a change of tuple silently splits or merges entries between screens.
+describe('query keys', () => {
+  it.each<[string, () => readonly unknown[], unknown[]]>([
+    ['match details', () => matchDetailsKey(7), ['match', 7]],
+    ['match live data', () => matchLiveKey(7), ['match-live', 7]],
+    ['match scorecard', () => matchScorecardKey(7), ['match-scorecard', 7]],
+    ['match commentary', () => matchCommentaryKey(7, 21), ['match-commentary', 7, 21]],
+    ['match commentary, no innings yet', () => matchCommentaryKey(7, undefined), ['match-commentary', 7, undefined]],
+    ['live scores', liveScoresKey, ['live-scores']],
+    ['fixtures', fixturesKey, ['fixtures']],
+    ['results', resultsKey, ['results']],
+    ['home live', homeLiveKey, ['home', 'live']],
+    ['home fixtures', homeFixturesKey, ['home', 'fixtures']],
+    ['home results', homeResultsKey, ['home', 'results']],
+    ['global statistics', globalStatisticsKey, ['statistics', 'global']],
+    ['home news', homeNewsKey, ['news', 'home']],
+    ['banner placement', () => bannerPlacementKey('live_scores.top'), ['banner', 'live_scores.top']],
+  ])('%s keeps its tuple', (_name, build, tuple) => {
+    expect(build()).toEqual(tuple);
+  });
+
+  it.each<[string, readonly unknown[], readonly unknown[]]>([
+    ['match details', matchDetailsKey(7), matchDetailsKey(8)],
+    ['match live data', matchLiveKey(7), matchLiveKey(8)],
+    ['match scorecard', matchScorecardKey(7), matchScorecardKey(8)],
+    ['commentary by match', matchCommentaryKey(7, 21), matchCommentaryKey(8, 21)],
+    ['commentary by innings', matchCommentaryKey(7, 21), matchCommentaryKey(7, 22)],
+    ['banner by slug', bannerPlacementKey('a'), bannerPlacementKey('b')],
+  ])('%s changes with its parameters', (_name, one, other) => {
+    expect(one).not.toEqual(other);
+  });
+
+  it('keeps the home reads apart from the full lists', () => {
+    const home = [homeLiveKey(), homeFixturesKey(), homeResultsKey()].map((key) => JSON.stringify(key));
+    const full = [liveScoresKey(), fixturesKey(), resultsKey()].map((key) => JSON.stringify(key));
+    expect(home.filter((key) => full.includes(key))).toEqual([]);
+  });
+});

@@ -1,0 +1,107 @@
+// Reads of one match: its details, live data, scorecard and commentary pages. The match cards' date lookup and the
+// match center share the details entry, so both go through `matchDetailsQuery`.
+import { queryOptions, skipToken, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+
+import { field, hasValue, readId, type Identifier } from '@/lib/json';
+import { isNotFound } from '@/queries/isNotFound';
+import { isLiveRefresh } from '@/queries/matchRefreshStatus';
+import { payloadOf } from '@/queries/payload';
+import { QUERY_DEFAULTS } from '@/queries/queryClient';
+import {
+  MATCH_COMMENTARY_REFRESH_MS,
+  MATCH_DATE_STALE_MS,
+  MATCH_DETAILS_REFRESH_MS,
+  MATCH_DETAILS_STALE_MS,
+  MATCH_LIVE_IDLE_REFRESH_MS,
+  MATCH_LIVE_REFRESH_MS,
+  MATCH_SCORECARD_REFRESH_MS,
+  MATCH_SCORECARD_STALE_MS,
+} from '@/queries/timings';
+import { matchApi } from '@/services/endpoints';
+
+export const matchDetailsKey = (matchId: Identifier) => ['match', matchId] as const;
+export const matchLiveKey = (matchId: Identifier) => ['match-live', matchId] as const;
+export const matchScorecardKey = (matchId: Identifier) => ['match-scorecard', matchId] as const;
+export const matchCommentaryKey = (matchId: Identifier, inningsId: Identifier | undefined) =>
+  ['match-commentary', matchId, inningsId] as const;
+
+/** The details entry: its key and how it is read. Callers add their own timings. */
+export const matchDetailsQuery = (matchId: Identifier) =>
+  queryOptions({ queryKey: matchDetailsKey(matchId), queryFn: () => payloadOf(matchApi.show(matchId)) });
+
+/** The match details, read again every 30 s whatever the status. */
+export function useMatchDetailsQuery(matchId: Identifier) {
+  return useQuery({
+    ...matchDetailsQuery(matchId),
+    staleTime: MATCH_DETAILS_STALE_MS,
+    refetchInterval: MATCH_DETAILS_REFRESH_MS,
+  });
+}
+
+/**
+ * A card's look-up of a match's start time, in the details entry. `matchId` undefined (no usable id) or `enabled`
+ * false (the card has its own start time) reads nothing.
+ */
+export function useMatchDateLookup(matchId: number | undefined, enabled: boolean) {
+  const details = matchDetailsQuery(matchId ?? 0);
+  return useQuery({
+    queryKey: details.queryKey,
+    queryFn: matchId !== undefined && enabled ? details.queryFn : skipToken,
+    staleTime: MATCH_DATE_STALE_MS,
+    retry: false,
+  });
+}
+
+/**
+ * The live data: every 8 s while the refresh status is "live", else every 30 s. The interval is decided anew after
+ * every answer from that answer and the details record the screen holds at the time.
+ */
+export function useMatchLiveQuery(matchId: Identifier, details: unknown) {
+  return useQuery({
+    queryKey: matchLiveKey(matchId),
+    queryFn: () => payloadOf(matchApi.liveData(matchId)),
+    refetchInterval: (query) =>
+      isLiveRefresh(query.state.data, details) ? MATCH_LIVE_REFRESH_MS : MATCH_LIVE_IDLE_REFRESH_MS,
+  });
+}
+
+/** The scorecard: every 12 s while the match is live, otherwise only when asked. */
+export function useMatchScorecardQuery(matchId: Identifier, liveRefresh: boolean) {
+  return useQuery({
+    queryKey: matchScorecardKey(matchId),
+    queryFn: () => payloadOf(matchApi.scorecard(matchId)),
+    staleTime: MATCH_SCORECARD_STALE_MS,
+    refetchInterval: liveRefresh ? MATCH_SCORECARD_REFRESH_MS : false,
+  });
+}
+
+/** A cursor of the commentary pages: a page's `next_before`, passed back as `before`. */
+export type CommentaryCursor = string | number;
+
+/**
+ * The cursor of the page after `page`, or undefined when there is none. A cursor that repeats the one the page was
+ * read with would ask for the same page for ever, so it counts as the end.
+ */
+export function nextCommentaryCursor(page: unknown, usedCursor: CommentaryCursor | null): CommentaryCursor | undefined {
+  const next = field(page, 'next_before');
+  if (!hasValue(next) || next === '') return undefined;
+  const cursor = readId(next);
+  return cursor === undefined || cursor === usedCursor ? undefined : cursor;
+}
+
+/**
+ * One innings' commentary, newest page first, older pages on demand. A 404 means the service keeps no history for
+ * the innings: it ends the read at once, with no retry and no timed refresh.
+ */
+export function useMatchCommentaryQuery(matchId: Identifier, inningsId: Identifier | undefined, isLive: boolean) {
+  return useInfiniteQuery({
+    queryKey: matchCommentaryKey(matchId, inningsId),
+    queryFn: ({ pageParam }) =>
+      payloadOf(matchApi.commentary(matchId, inningsId as Identifier, pageParam ?? undefined)),
+    initialPageParam: null as CommentaryCursor | null,
+    getNextPageParam: (lastPage, _pages, lastCursor) => nextCommentaryCursor(lastPage, lastCursor),
+    enabled: inningsId !== undefined,
+    retry: (failures, failure) => !isNotFound(failure) && failures < QUERY_DEFAULTS.retry,
+    refetchInterval: (query) => (isLive && !isNotFound(query.state.error) ? MATCH_COMMENTARY_REFRESH_MS : false),
+  });
+}
