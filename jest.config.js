@@ -1,7 +1,7 @@
 // Two projects: the app under jest-expo, and HTTP/service code in plain Node against real servers.
 process.env.TZ = process.env.TZ || 'UTC';
 
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
 
 module.exports = {
   projects: [

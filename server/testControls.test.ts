@@ -1,4 +1,4 @@
-import { call, createTestService, TEST_INSTANT } from './testing/testService';
+import { call, createTestService, TEST_INSTANT } from '@test/server/testService';
 
 const service = createTestService();
 

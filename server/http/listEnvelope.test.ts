@@ -1,4 +1,4 @@
-import { allPages, call, createTestService } from '../testing/testService';
+import { allPages, call, createTestService } from '@test/server/testService';
 
 const service = createTestService();
 

@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { call, createTestService } from '../testing/testService';
+import { call, createTestService } from '@test/server/testService';
 
 const root = mkdtempSync(join(tmpdir(), 'zentaro-web-'));
 const webDir = join(root, 'dist');

@@ -1,4 +1,4 @@
-import { allPages, call, createTestService } from '../testing/testService';
+import { allPages, call, createTestService } from '@test/server/testService';
 
 const service = createTestService({ ballIntervalMs: 5000 });
 const matchesByStatus = async () => (await call(service, 'GET', '/__test/matches')).body.data;

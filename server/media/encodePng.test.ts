@@ -1,4 +1,4 @@
-import { readPng } from '../testing/readPng';
+import { readPng } from '@test/server/readPng';
 import { crc32, encodePng } from './encodePng';
 import { PixelCanvas } from './PixelCanvas';
 

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../seed/accounts';
-import { allPages, call, createTestService, signIn } from '../testing/testService';
+import { allPages, call, createTestService, signIn } from '@test/server/testService';
 
 // Every field the app's readers name must be served somewhere, though not necessarily on every record.
 

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../seed/accounts';
-import { call, createTestService, signIn } from '../testing/testService';
+import { call, createTestService, signIn } from '@test/server/testService';
 
 const service = createTestService();
 const fan = DEMO_ACCOUNTS.find((a) => a.email === 'fan@zentaro.test')!;

@@ -1,5 +1,5 @@
-import { readPng } from '../testing/readPng';
-import { call, createTestService, ORIGIN } from '../testing/testService';
+import { readPng } from '@test/server/readPng';
+import { call, createTestService, ORIGIN } from '@test/server/testService';
 
 const service = createTestService();
 

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../seed/accounts';
-import { allPages, call, createTestService, signIn } from '../testing/testService';
+import { allPages, call, createTestService, signIn } from '@test/server/testService';
 
 const service = createTestService();
 const account = (email: string) => DEMO_ACCOUNTS.find((a) => a.email === email)!;

@@ -1,4 +1,4 @@
-import { allPages, call, createTestService, ORIGIN, TEST_INSTANT } from '../testing/testService';
+import { allPages, call, createTestService, ORIGIN, TEST_INSTANT } from '@test/server/testService';
 
 const service = createTestService();
 const matchIds = async () => (await call(service, 'GET', '/__test/matches')).body.data;

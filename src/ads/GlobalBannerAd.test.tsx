@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { GlobalBannerAd } from '@/ads/GlobalBannerAd';
 import { bannerApi } from '@/services/endpoints';
-import { installKeyboardDouble, setKeyboardVisible } from '../../test/keyboardDouble';
-import { renderWithProviders, TEST_SAFE_AREA } from '../../test/renderWithProviders';
+import { installKeyboardDouble, setKeyboardVisible } from '@test/keyboardDouble';
+import { renderWithProviders, TEST_SAFE_AREA } from '@test/renderWithProviders';
 
 jest.mock('@/services/endpoints', () =>
-  require('../../test/offlineEndpoints').offlineEndpoints({
+  require('@test/offlineEndpoints').offlineEndpoints({
     bannerApi: { placements: jest.fn(), impression: jest.fn(), click: jest.fn() },
   }),
 );

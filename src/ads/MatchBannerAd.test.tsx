@@ -9,14 +9,14 @@ import { MatchBannerAd } from '@/ads/MatchBannerAd';
 import { bannerPlacementKey } from '@/queries/banners';
 import { API_BASE_URL } from '@/services/api';
 import { bannerApi } from '@/services/endpoints';
-import { installKeyboardDouble, setKeyboardVisible } from '../../test/keyboardDouble';
-import { createTestQueryClient, renderWithProviders } from '../../test/renderWithProviders';
+import { installKeyboardDouble, setKeyboardVisible } from '@test/keyboardDouble';
+import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 import { useIsWideWindow } from '@/lib/useIsWideWindow';
 
 jest.mock('@/lib/useIsWideWindow', () => ({ useIsWideWindow: jest.fn(() => false) }));
 
 jest.mock('@/services/endpoints', () =>
-  require('../../test/offlineEndpoints').offlineEndpoints({
+  require('@test/offlineEndpoints').offlineEndpoints({
     bannerApi: { placements: jest.fn(), impression: jest.fn(), click: jest.fn() },
   }),
 );

@@ -1,10 +1,10 @@
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 
 import { LiveBadge } from '@/views/LiveBadge';
 import { MatchCardSkeleton } from '@/views/MatchCardSkeleton';
 import { Skeleton } from '@/views/Skeleton';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 describe('pulsing views', () => {
   let loops: { stop: jest.Mock; start: jest.Mock }[];
@@ -30,7 +30,7 @@ describe('pulsing views', () => {
     ['LiveBadge', <LiveBadge key="live" />, [1, 0.4], 600],
     ['Skeleton', <Skeleton key="skeleton" />, [0.7, 0.3], 900],
   ])('%s swings its opacity to %p, %d ms each way, until it goes', (_name, view, targets, duration) => {
-    const { unmount } = render(view);
+    const { unmount } = renderWithProviders(view);
     expect(loops).toHaveLength(1);
     expect(loops[0].start).toHaveBeenCalledTimes(1);
     expect(timings.map((t) => t.toValue)).toEqual(targets);
@@ -41,7 +41,7 @@ describe('pulsing views', () => {
   });
 
   it('stops every shimmer of a card placeholder with the card', () => {
-    const { unmount } = render(<MatchCardSkeleton />);
+    const { unmount } = renderWithProviders(<MatchCardSkeleton />);
     expect(loops.length).toBeGreaterThan(1);
     unmount();
     expect(loops.every((loop) => loop.stop.mock.calls.length === 1)).toBe(true);

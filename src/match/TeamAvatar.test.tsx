@@ -1,13 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { API_BASE_URL } from '@/app/config';
 import { TeamAvatar } from '@/match/TeamAvatar';
 import { LightColors } from '@/theme/colors';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 describe('TeamAvatar', () => {
   it('shows the logo at its full address, cached and fitted whole', () => {
-    render(<TeamAvatar logo="teams/7.png" name="Harbour Lions" size={48} />);
+    renderWithProviders(<TeamAvatar logo="teams/7.png" name="Harbour Lions" size={48} />);
     expect(screen.getByLabelText('Harbour Lions logo')).toBeTruthy();
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.source).toEqual({ uri: teamUri('teams/7.png') });
@@ -18,7 +19,7 @@ describe('TeamAvatar', () => {
   });
 
   it('falls back to the initials when the logo fails, until the logo changes', () => {
-    const { rerender } = render(
+    const { rerender } = renderWithProviders(
       <TeamAvatar logo="https://cdn.example.com/a.png" name="Harbour Lions" shortName="hl" />,
     );
     fireEvent(screen.getByLabelText('Harbour Lions logo'), 'error', { nativeEvent: { error: 'not found' } });
@@ -40,12 +41,12 @@ describe('TeamAvatar', () => {
     [{ name: '' }, '?'],
     [{ name: 'Lions', logo: '   ' }, 'LIO'],
   ])('shows the initials of %j as %p', (props, initials) => {
-    render(<TeamAvatar {...props} />);
+    renderWithProviders(<TeamAvatar {...props} />);
     expect(screen.getByText(initials)).toBeTruthy();
   });
 
   it('draws a circle of its size on the palette, letting the caller restyle circle and initials', () => {
-    render(
+    renderWithProviders(
       <TeamAvatar
         name="Lions"
         size={30}
@@ -58,7 +59,7 @@ describe('TeamAvatar', () => {
     const circle = initials.parent?.parent;
     expect(circle).toHaveStyle({ width: 30, height: 30, borderRadius: 4, backgroundColor: 'navy', overflow: 'hidden' });
 
-    render(<TeamAvatar name="Lions" />);
+    renderWithProviders(<TeamAvatar name="Lions" />);
     const plain = screen.getByText('LIO');
     expect(plain).toHaveStyle({ color: LightColors.textPrimary, fontSize: 40 / 3 });
     expect(plain.parent?.parent).toHaveStyle({ backgroundColor: LightColors.surfaceElevated, borderRadius: 20 });

@@ -12,7 +12,7 @@ import { numberReading } from '@/lib/json';
 import { safeFixed, safeNumber } from '@/match/safeNumber';
 import { withOverSummaries } from '@/match/withOverSummaries';
 
-import { anything, biased, scalar, serviceInput as input } from '../../test/fixtures/serviceJson';
+import { anything, biased, scalar, serviceInput as input } from '@test/fixtures/serviceJson';
 
 const RUNS = { numRuns: 10000 };
 

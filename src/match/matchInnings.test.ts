@@ -4,7 +4,7 @@ import { serviceInnings } from '@/match/matchInnings';
 import { normalizeInnings } from '@/match/normalizeInnings';
 import { oversToBalls } from '@/match/oversToBalls';
 
-import { biased, scalar } from '../../test/fixtures/serviceJson';
+import { biased, scalar } from '@test/fixtures/serviceJson';
 
 const context = { homeTeamName: 'Home', awayTeamName: 'Away', ballsPerOver: 6 };
 

@@ -1,6 +1,6 @@
 import { normalizeMatchData } from '@/match/normalizeMatchData';
 
-import { liveChaseDetails, liveChaseLive, liveChaseScorecard } from '../../test/fixtures/liveChaseMatch';
+import { liveChaseDetails, liveChaseLive, liveChaseScorecard } from '@test/fixtures/liveChaseMatch';
 
 describe('normalizeMatchData of nothing', () => {
   it.each([[[]], [[null, null, null]], [['x', 42, []]]])('%j gives the empty scheduled match', (args) => {

@@ -5,11 +5,11 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { navigateFromNotification } from '@/navigation/notificationNavigation';
 import { bannerApi } from '@/services/endpoints';
-import { installKeyboardDouble, setKeyboardVisible } from '../../test/keyboardDouble';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { installKeyboardDouble, setKeyboardVisible } from '@test/keyboardDouble';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 jest.mock('@/services/endpoints', () =>
-  require('../../test/offlineEndpoints').offlineEndpoints({
+  require('@test/offlineEndpoints').offlineEndpoints({
     bannerApi: { placements: jest.fn(), impression: jest.fn(), click: jest.fn() },
   }),
 );

@@ -8,7 +8,7 @@ import { NewsScreen } from '@/screens/NewsScreen';
 import { NotificationsScreen } from '@/screens/NotificationsScreen';
 import { PlayerDetailScreen } from '@/screens/PlayerDetailScreen';
 import { PlayersScreen } from '@/screens/PlayersScreen';
-import { ResultsScreen } from '@/screens/ResultsScreen';
+import { ResultsScreen } from '@/screens/lists/ResultsScreen';
 import { SearchScreen } from '@/screens/SearchScreen';
 import { StatisticsScreen } from '@/screens/StatisticsScreen';
 import { TeamDetailScreen } from '@/screens/TeamDetailScreen';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { TabRouteName } from '@/navigation/routes';
-import { FixturesScreen } from '@/screens/FixturesScreen';
+import { FixturesScreen } from '@/screens/lists/FixturesScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { LiveScoresScreen } from '@/screens/LiveScoresScreen';
+import { LiveScoresScreen } from '@/screens/lists/LiveScoresScreen';
 import { MoreScreen } from '@/screens/MoreScreen';
 import { TournamentsScreen } from '@/screens/TournamentsScreen';
 import type { IconName } from '@/views/Icon';

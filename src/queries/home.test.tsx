@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { homeFixturesKey, homeResultsKey, useHomeFixturesQuery, useHomeResultsQuery } from '@/queries/home';
 import { fixturesKey, resultsKey } from '@/queries/lists';
 import { homeApi } from '@/services/endpoints';
-import { createTestQueryClient } from '../../test/renderWithProviders';
+import { createTestQueryClient } from '@test/renderWithProviders';
 
 jest.mock('@/services/endpoints', () => ({ homeApi: { fixtures: jest.fn(), results: jest.fn() } }));
 

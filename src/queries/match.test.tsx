@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useMatchDetailsQuery } from '@/queries/match';
 import { useMatchCardDate } from '@/queries/useMatchCardDate';
 import { matchApi } from '@/services/endpoints';
-import { createTestQueryClient } from '../../test/renderWithProviders';
+import { createTestQueryClient } from '@test/renderWithProviders';
 
 jest.mock('@/services/endpoints', () => ({ matchApi: { show: jest.fn() } }));
 

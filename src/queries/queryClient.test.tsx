@@ -1,8 +1,9 @@
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createQueryClient } from '@/queries/queryClient';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 function Reader({ fetcher }: { fetcher: () => Promise<string> }) {
   const query = useQuery({ queryKey: ['probe'], queryFn: fetcher });
@@ -11,11 +12,7 @@ function Reader({ fetcher }: { fetcher: () => Promise<string> }) {
 }
 
 function mount(client: ReturnType<typeof createQueryClient>, fetcher: () => Promise<string>) {
-  return render(
-    <QueryClientProvider client={client}>
-      <Reader fetcher={fetcher} />
-    </QueryClientProvider>,
-  );
+  return renderWithProviders(<Reader fetcher={fetcher} />, { queryClient: client });
 }
 
 describe('shared query cache defaults', () => {

@@ -3,8 +3,8 @@ import { AxiosError } from 'axios';
 import { api, extractErrorMessage, storage, TIMEOUT_MESSAGE } from '@/services/api';
 import { createTokenStorage, TOKEN_SECRET_KEY } from '@/services/createTokenStorage';
 
-import { fakeSecureStore, secureStoreControl } from '../../test/http/fakeSecureStore';
-import { pointClientAtRecordingServer } from '../../test/http/pointClientAt';
+import { fakeSecureStore, secureStoreControl } from '@test/http/fakeSecureStore';
+import { pointClientAtRecordingServer } from '@test/http/pointClientAt';
 
 const server = pointClientAtRecordingServer();
 

@@ -17,9 +17,9 @@ import {
 } from '@/services/endpoints';
 
 import type { LoggedRequest } from '../../server/http/RequestLog';
-import { call, signIn } from '../../server/testing/testService';
-import { secureStoreControl } from '../../test/http/fakeSecureStore';
-import { pointClientAtStandInService } from '../../test/http/pointClientAt';
+import { call, signIn } from '@test/server/testService';
+import { secureStoreControl } from '@test/http/fakeSecureStore';
+import { pointClientAtStandInService } from '@test/http/pointClientAt';
 
 const FAN = { email: 'fan@zentaro.test', password: 'fan-demo-2025' };
 const PUSH_TOKEN = 'ExponentPushToken[catalog-test]';

@@ -18,8 +18,8 @@ import {
 } from '@/services/endpoints';
 import { MAX_LIST_PAGES, NEXT_PAGE_FAILED } from '@/services/getList';
 
-import { pointClientAtRecordingServer } from '../../test/http/pointClientAt';
-import type { RecordedRequest } from '../../test/http/recordingServer';
+import { pointClientAtRecordingServer } from '@test/http/pointClientAt';
+import type { RecordedRequest } from '@test/http/recordingServer';
 
 const server = pointClientAtRecordingServer();
 

@@ -6,8 +6,8 @@ import { api } from '@/services/api';
 import { TOKEN_SECRET_KEY } from '@/services/createTokenStorage';
 import { AUTH_USER_KEY, OFFLINE_MESSAGE, STAFF_MESSAGE, useAuthStore } from '@/stores/AuthStore';
 
-import { secureStoreControl } from '../../test/http/fakeSecureStore';
-import { startRecordingServer, type Handler, type RecordingServer } from '../../test/http/recordingServer';
+import { secureStoreControl } from '@test/http/fakeSecureStore';
+import { startRecordingServer, type Handler, type RecordingServer } from '@test/http/recordingServer';
 
 jest.mock('@/notifications/push', () => ({ unregisterPushToken: jest.fn(async () => {}) }));
 

@@ -7,9 +7,9 @@ import { authApi } from '@/services/endpoints';
 import { AUTH_USER_KEY, useAuthStore } from '@/stores/AuthStore';
 
 import { DEMO_ACCOUNTS, type DemoAccount } from '../../server/seed/accounts';
-import { call, signIn } from '../../server/testing/testService';
-import { secureStoreControl } from '../../test/http/fakeSecureStore';
-import { pointClientAtStandInService } from '../../test/http/pointClientAt';
+import { call, signIn } from '@test/server/testService';
+import { secureStoreControl } from '@test/http/fakeSecureStore';
+import { pointClientAtStandInService } from '@test/http/pointClientAt';
 
 // The roles the sign-in form accepts.
 const FORM_ROLES = ['viewer', 'player', 'captain'];

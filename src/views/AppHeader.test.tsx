@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { AppHeader } from '@/views/AppHeader';
-import { renderWithProviders, TEST_SAFE_AREA } from '../../test/renderWithProviders';
+import { renderWithProviders, TEST_SAFE_AREA } from '@test/renderWithProviders';
 
 describe('AppHeader', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useThemeStore } from '@/theme/ThemeStore';
 import { Badge, type BadgeProps } from '@/views/Badge';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 function drawn(label: string) {
   const text = StyleSheet.flatten(screen.getByText(label).props.style);
@@ -27,7 +28,7 @@ describe('Badge', () => {
     [{ variant: 'shiny', bg: 'primary', color: 'white' }, '#B91C1C', '#FFFFFF'],
     [{ variant: 'info', color: '#abcdef' }, '#ebf2f8', '#abcdef'],
   ])('%p draws background %s and text %s', (props, bg, color) => {
-    render(<Badge label="Tag" {...props} />);
+    renderWithProviders(<Badge label="Tag" {...props} />);
     const { text, box } = drawn('Tag');
     expect(box.backgroundColor).toBe(bg);
     expect(text.color).toBe(color);
@@ -35,7 +36,7 @@ describe('Badge', () => {
 
   it('follows the dark palette only for the default look', () => {
     act(() => useThemeStore.setState({ theme: 'dark' }));
-    render(
+    renderWithProviders(
       <>
         <Badge label="Plain" />
       </>,
@@ -48,7 +49,7 @@ describe('Badge', () => {
     ['md', 10, 4, 13],
     ['sm', 8, 2, 11],
   ] as const)('size %s has insets %d × %d and label size %d', (size, h, v, fontSize) => {
-    render(<Badge label="Tag" size={size} />);
+    renderWithProviders(<Badge label="Tag" size={size} />);
     const { text, box } = drawn('Tag');
     expect([box.paddingHorizontal, box.paddingVertical, text.fontSize]).toEqual([h, v, fontSize]);
     expect(box.borderRadius).toBe(9999);

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { Button, type ButtonProps } from '@/views/Button';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 function surface() {
   return StyleSheet.flatten(screen.getByRole('button').props.style);
@@ -14,7 +15,9 @@ describe('Button', () => {
     ['outline', '#B91C1C'],
   ])('while loading (%s) it shows a %s spinner instead of the label, is busy and ignores taps', (variant, spinner) => {
     const onPress = jest.fn();
-    render(<Button label="Sign In" iconName="log-in-outline" variant={variant} onPress={onPress} isLoading />);
+    renderWithProviders(
+      <Button label="Sign In" iconName="log-in-outline" variant={variant} onPress={onPress} isLoading />,
+    );
 
     const button = screen.getByRole('button', { name: 'Sign In' });
     fireEvent.press(button);
@@ -28,7 +31,7 @@ describe('Button', () => {
 
   it('when disabled ignores taps and is drawn faded, and otherwise calls its handler', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<Button label="Save" onPress={onPress} disabled />);
+    const { rerender } = renderWithProviders(<Button label="Save" onPress={onPress} disabled />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ disabled: true, busy: false });
@@ -49,7 +52,7 @@ describe('Button', () => {
     // An unknown variant from loose callers draws as the default.
     ['sparkly', '#B91C1C', undefined, '#FFFFFF', 'Figtree_700Bold'],
   ])('variant %s: background %s, border %s, label %s in %s', (variant, bg, border, color, face) => {
-    render(<Button label="Go" variant={variant as ButtonProps['variant']} />);
+    renderWithProviders(<Button label="Go" variant={variant as ButtonProps['variant']} />);
     expect(surface().backgroundColor).toBe(bg);
     expect(surface().borderColor).toBe(border);
     expect(surface().borderWidth).toBe(border ? 1.5 : undefined);
@@ -62,16 +65,16 @@ describe('Button', () => {
     ['md', 20, 12, 12, 15],
     ['lg', 24, 16, 12, 16],
   ] as const)('size %s: insets %d × %d, radius %d, label %d, at least 48 high', (size, h, v, radius, fontSize) => {
-    render(<Button label="Go" size={size} />);
+    renderWithProviders(<Button label="Go" size={size} />);
     const box = surface();
     expect([box.paddingHorizontal, box.paddingVertical, box.borderRadius, box.minHeight]).toEqual([h, v, radius, 48]);
     expect(StyleSheet.flatten(screen.getByText('Go').props.style).fontSize).toBe(fontSize);
   });
 
   it('draws the named glyph rather than a given icon view', () => {
-    render(<Button label="Share" iconName="share-outline" icon={<Text>custom</Text>} />);
+    renderWithProviders(<Button label="Share" iconName="share-outline" icon={<Text>custom</Text>} />);
     expect(screen.queryByText('custom')).toBeNull();
-    render(<Button label="Other" icon={<Text>custom</Text>} />);
+    renderWithProviders(<Button label="Other" icon={<Text>custom</Text>} />);
     expect(screen.getByText('custom')).toBeTruthy();
   });
 });

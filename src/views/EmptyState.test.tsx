@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { EmptyState, type EmptyStateProps } from '@/views/EmptyState';
 import { ErrorState } from '@/views/ErrorState';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 describe('EmptyState', () => {
   it.each<[string, Partial<EmptyStateProps>]>([
@@ -9,7 +10,7 @@ describe('EmptyState', () => {
     ['a handler without a label', { onAction: jest.fn() }],
     ['neither', {}],
   ])('shows no button with %s', (_case, props) => {
-    render(<EmptyState title="No favorites yet" subtitle="Tap the star" {...props} />);
+    renderWithProviders(<EmptyState title="No favorites yet" subtitle="Tap the star" {...props} />);
     expect(screen.getByText('No favorites yet')).toBeTruthy();
     expect(screen.getByText('Tap the star')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
@@ -18,7 +19,9 @@ describe('EmptyState', () => {
   it('takes the action from a record, and the separate inputs win over it one by one', () => {
     const fromRecord = jest.fn();
     const separate = jest.fn();
-    const { rerender } = render(<EmptyState title="Empty" action={{ label: 'Browse', onPress: fromRecord }} />);
+    const { rerender } = renderWithProviders(
+      <EmptyState title="Empty" action={{ label: 'Browse', onPress: fromRecord }} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Browse' }));
     expect(fromRecord).toHaveBeenCalledTimes(1);
 
@@ -33,7 +36,7 @@ describe('EmptyState', () => {
   });
 
   it('draws a text icon when no glyph is named', () => {
-    render(<EmptyState title="Nothing here" icon="🏏" />);
+    renderWithProviders(<EmptyState title="Nothing here" icon="🏏" />);
     expect(screen.getByText('🏏')).toBeTruthy();
   });
 });
@@ -41,7 +44,7 @@ describe('EmptyState', () => {
 describe('ErrorState', () => {
   it('shows the fixed title and the message, with "Try Again" only when it can retry', () => {
     const onRetry = jest.fn();
-    const { rerender } = render(<ErrorState message="Could not load live scores" />);
+    const { rerender } = renderWithProviders(<ErrorState message="Could not load live scores" />);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Could not load live scores')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();

@@ -1,11 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FormScrollView } from '@/views/FormScrollView';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 describe('FormScrollView', () => {
   it('keeps the field 64 above the keyboard by changing the layout, unless the caller says otherwise', () => {
-    render(
+    renderWithProviders(
       <FormScrollView>
         <Text>Email</Text>
       </FormScrollView>,
@@ -20,7 +21,7 @@ describe('FormScrollView', () => {
   });
 
   it('lets the caller replace the first four options but not the inset or the shrinking', () => {
-    render(
+    renderWithProviders(
       <FormScrollView
         bottomOffset={24}
         mode="insets"

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useThemeStore } from '@/theme/ThemeStore';
 import { Icon, type IconProps } from '@/views/Icon';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 function drawnGlyph() {
   const tree = screen.toJSON();
@@ -23,7 +24,7 @@ describe('Icon', () => {
     ['xxl', 20],
     ['constructor', 20],
   ])('size %p draws at %p', (size, expected) => {
-    render(<Icon name="home" size={size} />);
+    renderWithProviders(<Icon name="home" size={size} />);
     expect(drawnGlyph().fontSize).toBe(expected);
   });
 
@@ -39,7 +40,7 @@ describe('Icon', () => {
     ['brand', 'light', 'brand'],
   ] as const)('colour %p in %s mode draws %s', (color, mode, expected) => {
     act(() => useThemeStore.setState({ theme: mode }));
-    render(<Icon name="home" color={color} />);
+    renderWithProviders(<Icon name="home" color={color} />);
     expect(drawnGlyph().color).toBe(expected);
   });
 });

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Input, type InputProps } from '@/views/Input';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 function fieldBox() {
   // The bordered box is the text field's parent.
@@ -14,12 +15,12 @@ describe('Input', () => {
     [{ label: 'Email', placeholder: 'you@example.com' }, 'Email'],
     [{ placeholder: 'Search teams' }, 'Search teams'],
   ])('%p is announced as %p', (props, name) => {
-    render(<Input {...props} />);
+    renderWithProviders(<Input {...props} />);
     expect(screen.getByLabelText(name)).toBeTruthy();
   });
 
   it('turns its border to the error colour and shows the message only while there is an error', () => {
-    const { rerender } = render(<Input label="Password" />);
+    const { rerender } = renderWithProviders(<Input label="Password" />);
     expect(fieldBox().borderColor).toBe('#E2E8F0');
     expect(screen.queryByText('The password is required.')).toBeNull();
 
@@ -30,7 +31,7 @@ describe('Input', () => {
 
   it('passes the plain field options through and leaves no left inset beside a left view', () => {
     const onChangeText = jest.fn();
-    render(
+    renderWithProviders(
       <Input
         label="Password"
         secureTextEntry

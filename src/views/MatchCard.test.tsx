@@ -4,7 +4,7 @@ import { matchApi } from '@/services/endpoints';
 import { LightColors } from '@/theme/colors';
 import { MatchCard } from '@/views/MatchCard';
 import { MiniMatchCard } from '@/views/MiniMatchCard';
-import { createTestQueryClient, renderWithProviders } from '../../test/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 
 jest.mock('@/services/endpoints', () => ({ matchApi: { show: jest.fn() } }));
 

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useThemeStore } from '@/theme/ThemeStore';
 import { StatusBadge } from '@/views/StatusBadge';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 function drawn(label: string) {
   const text = screen.getByText(label);
@@ -32,7 +33,7 @@ const TABLE = [
 
 describe('StatusBadge', () => {
   it.each(TABLE)('%s reads %p in fixed colours, in both modes', (status, label, text, bg) => {
-    render(<StatusBadge status={status} />);
+    renderWithProviders(<StatusBadge status={status} />);
     expect(drawn(label)).toEqual({ text, bg });
     act(() => useThemeStore.setState({ theme: 'dark' }));
     expect(drawn(label)).toEqual({ text, bg });
@@ -45,7 +46,7 @@ describe('StatusBadge', () => {
     ['toString', 'light', '#334E68', '#F0F4F8'],
   ] as const)('an unknown code %p shows itself on the neutral %s colours', (status, mode, text, bg) => {
     act(() => useThemeStore.setState({ theme: mode }));
-    render(<StatusBadge status={status} />);
+    renderWithProviders(<StatusBadge status={status} />);
     expect(drawn(status)).toEqual({ text, bg });
   });
 });

@@ -1,8 +1,8 @@
 import { api } from '@/services/api';
 
 import type { LeagueService } from '../../server/app';
-import { startRecordingServer, type RecordingServer } from './recordingServer';
-import { startStandInService, type RunningService } from './standInService';
+import { startRecordingServer, type RecordingServer } from '@test/http/recordingServer';
+import { startStandInService, type RunningService } from '@test/http/standInService';
 
 // The app's one HTTP client pointed at a loopback server for the tests of a file: started before the first
 // test, closed after the last.

@@ -2,7 +2,7 @@ import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 
 import type { LeagueService } from '../../server/app';
-import { createTestService } from '../../server/testing/testService';
+import { createTestService } from '@test/server/testService';
 
 export interface RunningService {
   service: LeagueService;

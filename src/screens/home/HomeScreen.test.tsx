@@ -3,8 +3,8 @@ import { RefreshControl } from 'react-native';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { homeApi, newsApi, statisticsApi } from '@/services/endpoints';
-import { navigationDouble } from '../../../test/navigationDouble';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { navigationDouble } from '@test/navigationDouble';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 jest.mock('@/services/endpoints', () => ({
   homeApi: { liveScores: jest.fn(), fixtures: jest.fn(), results: jest.fn() },
@@ -12,8 +12,8 @@ jest.mock('@/services/endpoints', () => ({
   newsApi: { list: jest.fn() },
   matchApi: { show: jest.fn() },
 }));
-jest.mock('@/ads/MatchBannerAd', () => require('../../../test/bannerDouble'));
-jest.mock('@react-navigation/native', () => require('../../../test/navigationDouble').navigationLibraryDouble());
+jest.mock('@/ads/MatchBannerAd', () => require('@test/bannerDouble'));
+jest.mock('@react-navigation/native', () => require('@test/navigationDouble').navigationLibraryDouble());
 
 const liveScores = homeApi.liveScores as jest.Mock;
 const fixtures = homeApi.fixtures as jest.Mock;

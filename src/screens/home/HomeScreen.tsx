@@ -12,7 +12,7 @@ import { QuickLinks } from '@/screens/home/QuickLinks';
 import { SectionHeader } from '@/screens/home/SectionHeader';
 import { TopPerformers } from '@/screens/home/TopPerformers';
 import { useHomeReads } from '@/screens/home/useHomeReads';
-import { useOpenMatch } from '@/screens/lists/useOpenMatch';
+import { useOpenMatch } from '@/screens/shared/useOpenMatch';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { EmptyState } from '@/views/EmptyState';
 import { MatchCardSkeleton } from '@/views/MatchCardSkeleton';

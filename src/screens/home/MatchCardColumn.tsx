@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { matchRecordKey } from '@/screens/lists/matchListRecords';
+import { matchRecordKey } from '@/match/matchListRecords';
 import { MatchCard } from '@/views/MatchCard';
 
 export interface MatchCardColumnProps {

@@ -1,5 +1,5 @@
 import { asList, field } from '@/lib/json';
-import { matchListRecords } from '@/screens/lists/matchListRecords';
+import { matchListRecords } from '@/match/matchListRecords';
 
 export const FEATURED_RESULTS = 4;
 export const FEATURED_FIXTURES = 4;

@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { matchRecordKey } from '@/screens/lists/matchListRecords';
+import { matchRecordKey } from '@/match/matchListRecords';
 import { useTheme } from '@/theme/useTheme';
 import { EmptyState, type EmptyStateProps } from '@/views/EmptyState';
 import { ErrorState } from '@/views/ErrorState';

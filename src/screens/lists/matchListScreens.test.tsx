@@ -1,21 +1,21 @@
-import '../../../test/flashListLayout';
+import '@test/flashListLayout';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { FixturesScreen } from '@/screens/FixturesScreen';
-import { LiveScoresScreen } from '@/screens/LiveScoresScreen';
-import { ResultsScreen } from '@/screens/ResultsScreen';
+import { FixturesScreen } from '@/screens/lists/FixturesScreen';
+import { LiveScoresScreen } from '@/screens/lists/LiveScoresScreen';
+import { ResultsScreen } from '@/screens/lists/ResultsScreen';
 import { homeApi, matchApi } from '@/services/endpoints';
-import { navigationDouble } from '../../../test/navigationDouble';
-import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import { navigationDouble } from '@test/navigationDouble';
+import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 
 jest.mock('@/services/endpoints', () => ({
   homeApi: { liveScores: jest.fn(), fixtures: jest.fn(), results: jest.fn() },
   matchApi: { show: jest.fn() },
 }));
-jest.mock('@/ads/MatchBannerAd', () => require('../../../test/bannerDouble'));
-jest.mock('@react-navigation/native', () => require('../../../test/navigationDouble').navigationLibraryDouble());
+jest.mock('@/ads/MatchBannerAd', () => require('@test/bannerDouble'));
+jest.mock('@react-navigation/native', () => require('@test/navigationDouble').navigationLibraryDouble());
 
 const liveScores = homeApi.liveScores as jest.Mock;
 const fixtures = homeApi.fixtures as jest.Mock;

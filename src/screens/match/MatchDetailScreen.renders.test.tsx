@@ -10,9 +10,9 @@ import {
   details,
   liveData,
   scorecard,
-} from '@/screens/match/testing/matchCenterFixtures';
+} from '@test/fixtures/matchCenterFixtures';
 import { bannerApi, matchApi } from '@/services/endpoints';
-import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 
 jest.mock('@/services/endpoints', () => ({
   matchApi: { show: jest.fn(), liveData: jest.fn(), scorecard: jest.fn(), commentary: jest.fn() },

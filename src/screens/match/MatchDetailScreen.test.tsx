@@ -3,16 +3,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Dimensions, Share } from 'react-native';
 
 import { MatchDetailScreen } from '@/screens/match/MatchDetailScreen';
-import {
-  MATCH_ID,
-  answer,
-  details,
-  httpFailure,
-  liveData,
-  scorecard,
-} from '@/screens/match/testing/matchCenterFixtures';
+import { MATCH_ID, answer, details, httpFailure, liveData, scorecard } from '@test/fixtures/matchCenterFixtures';
 import { bannerApi, matchApi } from '@/services/endpoints';
-import { createTestQueryClient, renderWithProviders } from '../../../test/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 
 jest.mock('@/services/endpoints', () => ({
   matchApi: { show: jest.fn(), liveData: jest.fn(), scorecard: jest.fn(), commentary: jest.fn() },

@@ -1,6 +1,6 @@
 import { selectedFill } from '@/screens/match/selectedFill';
 import { makeSituationStyles } from '@/screens/match/situation/situationStyles';
-import { contrastRatio } from '@/screens/match/testing/contrastRatio';
+import { contrastRatio } from '@test/contrastRatio';
 import { DarkColors, LightColors } from '@/theme/colors';
 import type { CurrentTheme } from '@/theme/useTheme';
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { normalizeDelivery, type NormalizedDelivery } from '@/match';
@@ -6,6 +6,7 @@ import { commentaryEventLook } from '@/screens/match/commentary/commentaryEventL
 import { CommentaryFeed } from '@/screens/match/commentary/CommentaryFeed';
 import { CommentaryItem } from '@/screens/match/commentary/CommentaryItem';
 import { LightColors } from '@/theme/colors';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 const ball = (fields: Record<string, unknown>): NormalizedDelivery =>
   normalizeDelivery({ over_number: 3, ball_number: 2, bowler: 'Sam Ortiz', striker: 'Ava Reid', ...fields });
@@ -42,7 +43,9 @@ describe('commentaryEventLook', () => {
 
 describe('CommentaryItem', () => {
   it('names bowler and striker with fallbacks, the free hit and the commentary', () => {
-    render(<CommentaryItem delivery={ball({ striker: null, free_hit: true, commentary: 'Driven hard.', runs: 2 })} />);
+    renderWithProviders(
+      <CommentaryItem delivery={ball({ striker: null, free_hit: true, commentary: 'Driven hard.', runs: 2 })} />,
+    );
     expect(screen.getByText('Sam Ortiz to Batter')).toBeTruthy();
     expect(screen.getByText('FREE HIT')).toBeTruthy();
     expect(screen.getByText('Driven hard.')).toBeTruthy();
@@ -50,7 +53,7 @@ describe('CommentaryItem', () => {
   });
 
   it('draws the latest ball on the raised surface', () => {
-    const { rerender } = render(<CommentaryItem delivery={ball({ runs: 1, commentary: 'x' })} />);
+    const { rerender } = renderWithProviders(<CommentaryItem delivery={ball({ runs: 1, commentary: 'x' })} />);
     const card = () => StyleSheet.flatten(screen.getByText('x').parent?.parent?.props.style);
     expect(card().backgroundColor).toBe(LightColors.surface);
     rerender(<CommentaryItem delivery={ball({ runs: 1, commentary: 'x' })} isLatest />);
@@ -71,7 +74,7 @@ describe('CommentaryFeed', () => {
     ['Boundaries (4s & 6s)', ['Four byes', 'Six over long on']],
     ['Wickets', ['Run out off a wide']],
   ])('the %s filter keeps its balls in order', (label, kept) => {
-    render(<CommentaryFeed deliveries={balls} />);
+    renderWithProviders(<CommentaryFeed deliveries={balls} />);
     fireEvent.press(screen.getByRole('button', { name: label }));
     const shown = screen.getAllByText(/^(Run out off a wide|Four byes|Six over long on|Defended)$/);
     expect(shown.map((node) => node.props.children)).toEqual(kept);
@@ -82,7 +85,7 @@ describe('CommentaryFeed', () => {
     ['Boundaries (4s & 6s)', [ball({ runs: 1 })], 'No boundaries recorded yet.'],
     ['Wickets', [ball({ runs: 1 })], 'No wickets recorded yet.'],
   ])('with nothing kept by %s says so', (label, given, text) => {
-    render(<CommentaryFeed deliveries={given} />);
+    renderWithProviders(<CommentaryFeed deliveries={given} />);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(screen.getByText(text)).toBeTruthy();
   });
@@ -96,7 +99,7 @@ describe('CommentaryFeed', () => {
       'Coast Strikers 40/2 (4.0 overs)',
     ],
   ])('summarises an over: %o', (summary, line, scoreLine) => {
-    render(<CommentaryFeed deliveries={[{ ...ball({ runs: 1 }), overSummary: summary }]} />);
+    renderWithProviders(<CommentaryFeed deliveries={[{ ...ball({ runs: 1 }), overSummary: summary }]} />);
     expect(screen.getByRole('header', { name: 'End of over 4' })).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
     if (scoreLine) expect(screen.getByText(scoreLine)).toBeTruthy();
@@ -108,13 +111,13 @@ describe('CommentaryFeed', () => {
       ...ball({ runs: 1, commentary: 'single' }),
       overSummary: { overNumber: 3, runs: 5, wickets: 0 },
     };
-    render(<CommentaryFeed deliveries={[ball({ runs: 4, commentary: 'four' }), summarised]} />);
+    renderWithProviders(<CommentaryFeed deliveries={[ball({ runs: 4, commentary: 'four' }), summarised]} />);
     fireEvent.press(screen.getByRole('button', { name: 'Boundaries (4s & 6s)' }));
     expect(screen.queryByText('End of over 3')).toBeNull();
   });
 
   it('shows the LIVE tag and highlights the first kept ball only in the live view', () => {
-    const { rerender } = render(<CommentaryFeed deliveries={balls} />);
+    const { rerender } = renderWithProviders(<CommentaryFeed deliveries={balls} />);
     expect(screen.queryByText('LIVE')).toBeNull();
     rerender(<CommentaryFeed deliveries={balls} isLive />);
     expect(screen.getByText('LIVE')).toBeTruthy();

@@ -10,9 +10,9 @@ import {
   httpFailure,
   normalizedMatch,
   serviceBall,
-} from '@/screens/match/testing/matchCenterFixtures';
+} from '@test/fixtures/matchCenterFixtures';
 import { matchApi } from '@/services/endpoints';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 jest.mock('@/services/endpoints', () => ({ matchApi: { commentary: jest.fn() } }));
 

@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Circle, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
 import { buildChartSeries } from '@/screens/match/graphs/chartSeries';
 import { chartWidth, MatchGraphsView } from '@/screens/match/graphs/MatchGraphsView';
 import { WormChart } from '@/screens/match/graphs/WormChart';
-import { testInnings, testMatch } from '@/screens/match/stats/testMatch';
+import { testInnings, testMatch } from '@test/fixtures/testMatch';
 import { LightColors } from '@/theme/colors';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 const first = testInnings('Harbour Lions', {
   totalRuns: 24,
@@ -24,7 +25,7 @@ const second = testInnings('Northern Coast Strikers', {
 describe('WormChart', () => {
   it('draws each innings as a polyline from the origin in its colour, wickets ringed', () => {
     const series = buildChartSeries([first, second], LightColors);
-    render(<WormChart series={series} oversPerInnings={20} width={326} height={200} />);
+    renderWithProviders(<WormChart series={series} oversPerInnings={20} width={326} height={200} />);
 
     const x = (over: number) => 32 + (over / 20) * 278;
     const y = (runs: number) => 16 + 160 * (1 - runs / 150);
@@ -43,13 +44,13 @@ describe('WormChart', () => {
 
 describe('MatchGraphsView', () => {
   it('shows only the waiting message while no innings has progress', () => {
-    render(<MatchGraphsView match={testMatch({ innings: [testInnings('Harbour Lions')] })} />);
+    renderWithProviders(<MatchGraphsView match={testMatch({ innings: [testInnings('Harbour Lions')] })} />);
     expect(screen.getByText('Visual match graphs will appear as the game progresses.')).toBeTruthy();
     expect(screen.queryByText('Worm Graph')).toBeNull();
   });
 
   it('opens on the worm and switches between the three charts, the Wicket key only on the manhattan', () => {
-    render(<MatchGraphsView match={testMatch({ innings: [first, second] })} />);
+    renderWithProviders(<MatchGraphsView match={testMatch({ innings: [first, second] })} />);
     expect(screen.getByText('Harbour Lions (24/1)')).toBeTruthy();
     expect(screen.getByText('Northern Coast Strikers (7/0)')).toBeTruthy();
     expect(screen.getByTestId('worm-chart')).toBeTruthy();
@@ -72,7 +73,7 @@ describe('MatchGraphsView', () => {
 
   it('keeps the legend but draws no manhattan when only the second innings has points', () => {
     const match = testMatch({ innings: [testInnings('Harbour Lions', { totalRuns: 0 }), second] });
-    render(<MatchGraphsView match={match} />);
+    renderWithProviders(<MatchGraphsView match={match} />);
     fireEvent.press(screen.getByText('Manhattan'));
     expect(screen.getByText('Harbour Lions (0/0)')).toBeTruthy();
     expect(screen.getByText('Wicket')).toBeTruthy();
@@ -80,7 +81,7 @@ describe('MatchGraphsView', () => {
   });
 
   it('labels the grid in the mono face and the overs under the plot', () => {
-    render(<MatchGraphsView match={testMatch({ innings: [first] })} />);
+    renderWithProviders(<MatchGraphsView match={testMatch({ innings: [first] })} />);
     const labels = screen.UNSAFE_getAllByType(SvgText).map((t) => t.props);
     const grid = labels.filter((t) => t.textAnchor === 'end');
     expect(grid.map((t) => [t.children, t.fontFamily, t.fontSize])).toEqual(

@@ -1,6 +1,6 @@
 import { manhattanBarWidth, manhattanLayout, manhattanRunsScale } from '@/screens/match/graphs/manhattanGeometry';
 import { overScale } from '@/screens/match/graphs/chartGeometry';
-import { point, series, seriesEndingAt } from '@/screens/match/graphs/chartFixtures';
+import { point, series, seriesEndingAt } from '@test/fixtures/chartFixtures';
 import { buildChartSeries, readChartPoint } from '@/screens/match/graphs/chartSeries';
 import { runRateLayout, runRateScale } from '@/screens/match/graphs/runRateGeometry';
 import { wormLayout, wormRunScale } from '@/screens/match/graphs/wormGeometry';

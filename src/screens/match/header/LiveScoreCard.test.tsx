@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { MatchSituation, NormalizedMatch } from '@/match';
 import { LiveScoreCard } from '@/screens/match/header/LiveScoreCard';
-import { normalizedMatch } from '@/screens/match/testing/matchCenterFixtures';
+import { normalizedMatch } from '@test/fixtures/matchCenterFixtures';
 import { LightColors } from '@/theme/colors';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 function colorOf(text: string): unknown {
   return StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -23,7 +24,7 @@ describe('team rows', () => {
         { id: 1, innings_number: 1, team_name: 'Coast Strikers', total_runs: 150, overs: '20.0' },
       ],
     });
-    render(<LiveScoreCard match={match} />);
+    renderWithProviders(<LiveScoreCard match={match} />);
     expect(rowOrder()).toEqual(['Coast Strikers', 'Harbour Lions']);
     // The innings listed last is Coast Strikers', though it has the lower number.
     expect(screen.getAllByText('🏏')).toHaveLength(1);
@@ -32,20 +33,20 @@ describe('team rows', () => {
   });
 
   it('without innings puts the home side first and marks nobody', () => {
-    render(<LiveScoreCard match={normalizedMatch({ innings_detail: [] })} />);
+    renderWithProviders(<LiveScoreCard match={normalizedMatch({ innings_detail: [] })} />);
     expect(rowOrder()).toEqual(['Harbour Lions', 'Coast Strikers']);
     expect(screen.queryByText('🏏')).toBeNull();
   });
 
   it('marks no side batting once the match is not live', () => {
-    render(<LiveScoreCard match={normalizedMatch({ match_status: 'completed' })} />);
+    renderWithProviders(<LiveScoreCard match={normalizedMatch({ match_status: 'completed' })} />);
     expect(screen.queryByText('🏏')).toBeNull();
     expect(screen.queryByText('CRR')).toBeNull();
   });
 
   it('shows "—" for a side without score and no overs line for empty overs', () => {
     const match = normalizedMatch({ home_team: { id: 11, name: 'Harbour Lions', overs: '' } });
-    render(<LiveScoreCard match={match} />);
+    renderWithProviders(<LiveScoreCard match={match} />);
     expect(screen.getByText('—')).toBeTruthy();
     expect(screen.queryByText(' ov', { exact: false })).not.toBeNull(); // the away side keeps its line
     expect(screen.getAllByText(/ ov$/)).toHaveLength(1);
@@ -54,7 +55,7 @@ describe('team rows', () => {
   it('passes the pressed side id, absent included', () => {
     const onTeamPress = jest.fn();
     const match = normalizedMatch({ away_team: { name: 'Coast Strikers', score: '1/0' } }, { away_team_id: null });
-    render(<LiveScoreCard match={match} onTeamPress={onTeamPress} />);
+    renderWithProviders(<LiveScoreCard match={match} onTeamPress={onTeamPress} />);
     fireEvent.press(screen.getByText('Coast Strikers'));
     fireEvent.press(screen.getByText('Harbour Lions'));
     expect(onTeamPress.mock.calls).toEqual([[undefined], [11]]);
@@ -70,7 +71,7 @@ describe('penalties and free hit', () => {
       reason: `Reason ${n}`,
       pending: n === 2,
     }));
-    render(<LiveScoreCard match={normalizedMatch({ penalty_awards: awards })} />);
+    renderWithProviders(<LiveScoreCard match={normalizedMatch({ penalty_awards: awards })} />);
     expect(screen.getByText('+5 penalty · Side 1')).toBeTruthy();
     expect(screen.getByText('+5 penalty · Side 2 (next innings)')).toBeTruthy();
     expect(screen.getByText('Reason 3')).toBeTruthy();
@@ -81,7 +82,7 @@ describe('penalties and free hit', () => {
     ['live', true],
     ['innings_break', false],
   ])('a free hit shows while %s: %s', (status, shown) => {
-    render(<LiveScoreCard match={normalizedMatch({ is_free_hit: true, match_status: status })} />);
+    renderWithProviders(<LiveScoreCard match={normalizedMatch({ is_free_hit: true, match_status: status })} />);
     expect(screen.queryByText('FREE HIT') !== null).toBe(shown);
   });
 });
@@ -111,13 +112,13 @@ describe('footer pills', () => {
     ['a first innings without overs limit', { currentRunRate: 3 }, ['CRR', '3.00'], ['RRR', 'Target', 'Projected']],
     ['a target of 0', { currentRunRate: 6, targetRuns: 0, projectedScore: 120 }, ['Projected', '120'], ['Target']],
   ])('%s', (_name, situation, shown, hidden) => {
-    render(<LiveScoreCard match={withSituation(situation)} />);
+    renderWithProviders(<LiveScoreCard match={withSituation(situation)} />);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 
   it('writes the rate with two decimals while the sentence keeps its own form', () => {
-    render(
+    renderWithProviders(
       <LiveScoreCard match={withSituation({ currentRunRate: 7.5, statusSentence: 'CRR: 7.5 • Projected: 150' })} />,
     );
     expect(screen.getByText('7.50')).toBeTruthy();

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MatchHeader } from '@/screens/match/header/MatchHeader';
-import { normalizedMatch } from '@/screens/match/testing/matchCenterFixtures';
+import { normalizedMatch } from '@test/fixtures/matchCenterFixtures';
 import { LightColors } from '@/theme/colors';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 function badgeLook(label: string) {
   const text = screen.getByText(label);
@@ -23,14 +24,14 @@ describe('MatchHeader', () => {
     ['cancelled', 'Cancelled', LightColors.textSecondary, LightColors.surfaceElevated],
     ['toss_pending', 'Toss Pending', LightColors.textSecondary, LightColors.surfaceElevated],
   ])('status %s shows %s in its colours', (status, label, color, background) => {
-    render(<MatchHeader match={normalizedMatch({ match_status: status })} />);
+    renderWithProviders(<MatchHeader match={normalizedMatch({ match_status: status })} />);
     expect(badgeLook(label)).toEqual({ color, background });
   });
 
   it('names tournament, format, venue, day and toss', () => {
     const match = normalizedMatch({}, { toss_winner_team_id: 12, toss_decision: 'bowl' });
     const onTournamentPress = jest.fn();
-    render(<MatchHeader match={match} onTournamentPress={onTournamentPress} />);
+    renderWithProviders(<MatchHeader match={match} onTournamentPress={onTournamentPress} />);
     expect(screen.getByText('• T20')).toBeTruthy();
     expect(screen.getByText('Harbour Oval')).toBeTruthy();
     expect(screen.getByText('Mar 5')).toBeTruthy();
@@ -41,7 +42,7 @@ describe('MatchHeader', () => {
 
   it('leaves out the format, venue, date and toss it does not have', () => {
     const match = normalizedMatch({}, { match_format: null, venue_name: null, scheduled_at: null });
-    render(<MatchHeader match={match} />);
+    renderWithProviders(<MatchHeader match={match} />);
     expect(screen.queryByText(/^•/)).toBeNull();
     expect(screen.queryByText(/won the toss/)).toBeNull();
     expect(screen.queryByText('Harbour Oval')).toBeNull();

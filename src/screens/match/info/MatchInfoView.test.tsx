@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MatchInfoView } from '@/screens/match/info/MatchInfoView';
-import { testMatch } from '@/screens/match/stats/testMatch';
+import { testMatch } from '@test/fixtures/testMatch';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 jest.mock('@/lib/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
@@ -10,14 +11,16 @@ afterEach(() => jest.useRealTimers());
 
 describe('MatchInfoView', () => {
   it('starts with the tournament when there is no toss yet', () => {
-    render(<MatchInfoView match={testMatch({ tossWinnerName: 'Harbour Lions', tossDecision: '' })} />);
+    renderWithProviders(<MatchInfoView match={testMatch({ tossWinnerName: 'Harbour Lions', tossDecision: '' })} />);
     expect(screen.queryByText('TOSS RESULT')).toBeNull();
     expect(screen.getByText('MATCH INFORMATION')).toBeTruthy();
     expect(screen.getByText('Tournament')).toBeTruthy();
   });
 
   it('shows the toss card with its coin and the sentence once both toss facts are known', () => {
-    render(<MatchInfoView match={testMatch({ tossWinnerName: 'Harbour Lions', tossDecision: 'field' })} />);
+    renderWithProviders(
+      <MatchInfoView match={testMatch({ tossWinnerName: 'Harbour Lions', tossDecision: 'field' })} />,
+    );
     expect(screen.getByText('TOSS RESULT')).toBeTruthy();
     expect(screen.getByText('BAT')).toBeTruthy();
     expect(screen.getByText('won the toss and elected to FIELD')).toBeTruthy();
@@ -27,7 +30,7 @@ describe('MatchInfoView', () => {
   it('opens the tournament from its row, and draws it as plain text without a press action', () => {
     const onTournamentPress = jest.fn();
     const match = testMatch({ tournamentName: 'Coastal Premier League' });
-    const { rerender } = render(<MatchInfoView match={match} onTournamentPress={onTournamentPress} />);
+    const { rerender } = renderWithProviders(<MatchInfoView match={match} onTournamentPress={onTournamentPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Tournament: Coastal Premier League' }));
     expect(onTournamentPress).toHaveBeenCalledTimes(1);
 
@@ -37,7 +40,7 @@ describe('MatchInfoView', () => {
   });
 
   it('shows both competing teams with their initials when they have no logo', () => {
-    render(<MatchInfoView match={testMatch()} />);
+    renderWithProviders(<MatchInfoView match={testMatch()} />);
     expect(screen.getByText('COMPETING TEAMS')).toBeTruthy();
     expect(screen.getByText('Harbour Lions')).toBeTruthy();
     expect(screen.getByText('HLI')).toBeTruthy();

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { flipScale } from '@/screens/match/info/tossAnimation';
 import { TossCoin } from '@/screens/match/info/TossCoin';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 // Under jest the native animation module is a stub that never reports values back; run the same timeline on JS.
 jest.mock('@/lib/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -21,7 +22,7 @@ afterEach(() => {
 describe('TossCoin', () => {
   it('never starts when the coin goes within 300 ms', () => {
     const parallel = jest.spyOn(Animated, 'parallel');
-    const { unmount } = render(<TossCoin winnerName="Harbour Lions" decision="bat" />);
+    const { unmount } = renderWithProviders(<TossCoin winnerName="Harbour Lions" decision="bat" />);
     act(() => jest.advanceTimersByTime(299));
     unmount();
     act(() => jest.advanceTimersByTime(5000));
@@ -30,14 +31,14 @@ describe('TossCoin', () => {
 
   it('does not play with autoplay off', () => {
     const parallel = jest.spyOn(Animated, 'parallel');
-    render(<TossCoin winnerName="Harbour Lions" decision="bat" autoplay={false} />);
+    renderWithProviders(<TossCoin winnerName="Harbour Lions" decision="bat" autoplay={false} />);
     act(() => jest.advanceTimersByTime(5000));
     expect(parallel).not.toHaveBeenCalled();
     expect(opacityOf('toss-result')).toBe(0);
   });
 
   it('keeps the result and ring hidden until both spin steps end, then fades them in', () => {
-    render(<TossCoin winnerName="Harbour Lions" decision="bat" />);
+    renderWithProviders(<TossCoin winnerName="Harbour Lions" decision="bat" />);
     expect(screen.getByText('won the toss and elected to BAT')).toBeTruthy();
 
     // 300 ms start, 1800 ms spin and 600 ms settle: nothing shows just before 2700 ms.
@@ -57,7 +58,7 @@ describe('TossCoin', () => {
 
   it('changes its texts without replaying when the toss data changes', () => {
     const parallel = jest.spyOn(Animated, 'parallel');
-    const { rerender } = render(<TossCoin winnerName="Harbour Lions" decision="bat" />);
+    const { rerender } = renderWithProviders(<TossCoin winnerName="Harbour Lions" decision="bat" />);
     act(() => jest.advanceTimersByTime(3500));
     rerender(<TossCoin winnerName="Northern Coast Strikers" decision="field" />);
     act(() => jest.advanceTimersByTime(3500));
@@ -68,7 +69,7 @@ describe('TossCoin', () => {
   });
 
   it('shows no result text without a decision', () => {
-    render(<TossCoin winnerName="Harbour Lions" />);
+    renderWithProviders(<TossCoin winnerName="Harbour Lions" />);
     expect(screen.queryByTestId('toss-result')).toBeNull();
   });
 });

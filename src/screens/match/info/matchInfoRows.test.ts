@@ -1,5 +1,5 @@
 import { matchInfoRows } from '@/screens/match/info/matchInfoRows';
-import { testMatch } from '@/screens/match/stats/testMatch';
+import { testMatch } from '@test/fixtures/testMatch';
 
 const labels = (rows: ReturnType<typeof matchInfoRows>) => rows.map((r) => r.label);
 const valueOf = (rows: ReturnType<typeof matchInfoRows>, label: string) => rows.find((r) => r.label === label)?.value;

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { BattingRow, BowlingRow, NormalizedInnings } from '@/match';
 import { ScorecardView } from '@/screens/match/scorecard/ScorecardView';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 function innings(teamName: string, fields: Partial<NormalizedInnings> = {}): NormalizedInnings {
   return {
@@ -49,7 +50,7 @@ const bowler = (fields: Partial<BowlingRow>): BowlingRow => ({
 
 describe('choosing the innings', () => {
   it('one innings: no selector, its summary shown', () => {
-    render(<ScorecardView innings={[innings('Harbour Lions')]} />);
+    renderWithProviders(<ScorecardView innings={[innings('Harbour Lions')]} />);
     expect(screen.queryByRole('button', { name: /Harbour Lions \(/ })).toBeNull();
     expect(screen.getByText('Harbour Lions Innings')).toBeTruthy();
     expect(screen.getByText('150/6')).toBeTruthy();
@@ -62,7 +63,7 @@ describe('choosing the innings', () => {
       innings('B', { totalRuns: 90, wickets: 2 }),
       innings('C', { totalRuns: 12, wickets: 0 }),
     ];
-    render(<ScorecardView innings={list} />);
+    renderWithProviders(<ScorecardView innings={list} />);
     expect(screen.getAllByRole('button', { name: /^[ABC] \(/ })).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'C (12/0)', selected: true })).toBeTruthy();
     expect(screen.getByText('C Innings')).toBeTruthy();
@@ -71,7 +72,7 @@ describe('choosing the innings', () => {
   });
 
   it('created empty, says so; innings arriving later open on the first', () => {
-    const { rerender } = render(<ScorecardView innings={[]} />);
+    const { rerender } = renderWithProviders(<ScorecardView innings={[]} />);
     expect(screen.getByText('Scorecard is not available yet.')).toBeTruthy();
     rerender(<ScorecardView innings={[innings('A'), innings('B')]} />);
     expect(screen.getByText('A Innings')).toBeTruthy();
@@ -82,14 +83,14 @@ describe('choosing the innings', () => {
     [undefined, false],
     [157, true],
   ])('a target of %s shows a target line: %s', (targetRuns, shown) => {
-    render(<ScorecardView innings={[innings('A', { targetRuns })]} />);
+    renderWithProviders(<ScorecardView innings={[innings('A', { targetRuns })]} />);
     expect(screen.queryByText(/^Target: \d+ runs$/) !== null).toBe(shown);
   });
 });
 
 describe('tables', () => {
   it('writes extras with penalty and the total', () => {
-    render(<ScorecardView innings={[innings('A', { extras: 17, penaltyRuns: 5 })]} />);
+    renderWithProviders(<ScorecardView innings={[innings('A', { extras: 17, penaltyRuns: 5 })]} />);
     expect(screen.getByText('Extras (includes 5 penalty)')).toBeTruthy();
     expect(screen.getByText('17')).toBeTruthy();
     expect(screen.getByText('150/6 (20.0 Ov)')).toBeTruthy();
@@ -97,7 +98,7 @@ describe('tables', () => {
 
   it('marks a not-out batter and writes "out" for a dismissal without text', () => {
     const batting = [batter({ name: 'Stays', isNotOut: true }), batter({ playerId: 2, name: 'Gone' })];
-    render(<ScorecardView innings={[innings('A', { batting })]} />);
+    renderWithProviders(<ScorecardView innings={[innings('A', { batting })]} />);
     expect(screen.getByText(' *')).toBeTruthy();
     expect(screen.getByText('not out')).toBeTruthy();
     expect(screen.getByText('out')).toBeTruthy();
@@ -108,7 +109,7 @@ describe('tables', () => {
     [0, '0.0'],
     [Number.NaN, '0.0'],
   ])('a strike rate of %s reads %s', (strikeRate, text) => {
-    render(<ScorecardView innings={[innings('A', { batting: [batter({ strikeRate })] })]} />);
+    renderWithProviders(<ScorecardView innings={[innings('A', { batting: [batter({ strikeRate })] })]} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -117,14 +118,14 @@ describe('tables', () => {
     [7.35, '7.3'],
     [6, '6.0'],
   ])('an economy of %s reads %s', (economy, text) => {
-    render(<ScorecardView innings={[innings('A', { bowling: [bowler({ economy })] })]} />);
+    renderWithProviders(<ScorecardView innings={[innings('A', { bowling: [bowler({ economy })] })]} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('opens players with an id and ignores rows without one', () => {
     const onPlayerPress = jest.fn();
     const batting = [batter({ playerId: undefined, name: 'Nobody' }), batter({ playerId: 7, name: 'Somebody' })];
-    render(
+    renderWithProviders(
       <ScorecardView innings={[innings('A', { batting, bowling: [bowler({})] })]} onPlayerPress={onPlayerPress} />,
     );
     fireEvent.press(screen.getByText('Nobody'));
@@ -138,7 +139,7 @@ describe('tables', () => {
       { wicketNumber: 1, score: 23, playerName: 'Ava Reid', overs: '3.4' },
       { wicketNumber: 2, score: 40 },
     ];
-    render(<ScorecardView innings={[innings('A', { fallOfWickets })]} />);
+    renderWithProviders(<ScorecardView innings={[innings('A', { fallOfWickets })]} />);
     expect(screen.getByText('FALL OF WICKETS')).toBeTruthy();
     expect(screen.getByText('23/1')).toBeTruthy();
     expect(screen.getByText('(Ava Reid, 3.4 ov)')).toBeTruthy();
@@ -146,7 +147,7 @@ describe('tables', () => {
   });
 
   it('shows the bowling card always, partnerships and fall of wickets only with entries', () => {
-    const { rerender } = render(<ScorecardView innings={[innings('A')]} />);
+    const { rerender } = renderWithProviders(<ScorecardView innings={[innings('A')]} />);
     expect(screen.getByText('BOWLER')).toBeTruthy();
     expect(screen.queryByText('PARTNERSHIPS')).toBeNull();
     expect(screen.queryByText('FALL OF WICKETS')).toBeNull();

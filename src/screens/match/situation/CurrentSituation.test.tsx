@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { normalizeDelivery, type BattingRow } from '@/match';
 import { ballBadgeLook } from '@/screens/match/situation/ballBadgeLook';
 import { CurrentSituation } from '@/screens/match/situation/CurrentSituation';
-import { serviceBall } from '@/screens/match/testing/matchCenterFixtures';
+import { serviceBall } from '@test/fixtures/matchCenterFixtures';
 import { LightColors } from '@/theme/colors';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 describe('ballBadgeLook', () => {
   const ball = (fields: Record<string, unknown>) => normalizeDelivery({ over_number: 1, ball_number: 1, ...fields });
@@ -39,12 +40,12 @@ const batter = (fields: Partial<BattingRow>): BattingRow => ({
 
 describe('CurrentSituation', () => {
   it('takes no space with no batters, bowler or recent balls', () => {
-    render(<CurrentSituation batters={[]} recentBalls={[]} />);
+    renderWithProviders(<CurrentSituation batters={[]} recentBalls={[]} />);
     expect(screen.toJSON()).toBeNull();
   });
 
   it('writes strike rates with one decimal and marks the striker', () => {
-    render(
+    renderWithProviders(
       <CurrentSituation
         batters={[
           batter({ name: 'Noor Khan', strikeRate: 133.333, isStriker: true, runs: 40, balls: 30 }),
@@ -62,7 +63,7 @@ describe('CurrentSituation', () => {
 
   it('lets only players with an id be pressed', () => {
     const onPlayerPress = jest.fn();
-    render(
+    renderWithProviders(
       <CurrentSituation
         batters={[batter({ playerId: undefined, name: 'No Id' }), batter({ playerId: 7, name: 'Has Id' })]}
         bowler={{ playerId: undefined, name: 'Sam Ortiz', overs: '2.0', maidens: 0, runs: 14, wickets: 1, economy: 7 }}
@@ -80,7 +81,7 @@ describe('CurrentSituation', () => {
   it('groups recent balls by over, newest over on top, each in bowling order', () => {
     // Balls 5..14 span overs 1 to 3; given newest first as the live record sends them.
     const balls = [14, 13, 12, 11, 10, 9, 8, 7, 6, 5].map((n) => normalizeDelivery(serviceBall(n, { runs: n % 7 })));
-    render(<CurrentSituation batters={[]} recentBalls={balls} />);
+    renderWithProviders(<CurrentSituation batters={[]} recentBalls={balls} />);
     const titles = screen.getAllByText(/^Over \d+$/).map((node) => node.props.children);
     expect(titles).toEqual(['Over 3', 'Over 2', 'Over 1']);
     // Over 3 holds balls 13 (6 runs) and 14 (0 runs), first ball first.

@@ -1,8 +1,9 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import type { MatchSituation } from '@/match';
 import { MatchStatsView } from '@/screens/match/stats/MatchStatsView';
-import { testBatter, testBowler, testInnings, testMatch } from '@/screens/match/stats/testMatch';
+import { testBatter, testBowler, testInnings, testMatch } from '@test/fixtures/testMatch';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 const situation = (fields: Partial<MatchSituation>): MatchSituation => ({
   isLive: true,
@@ -34,7 +35,7 @@ const second = testInnings('Northern Coast Strikers', {
 
 describe('MatchStatsView', () => {
   it('shows only the waiting message before any innings', () => {
-    render(<MatchStatsView match={testMatch()} />);
+    renderWithProviders(<MatchStatsView match={testMatch()} />);
     expect(screen.getByText('Match statistics will be available once play commences.')).toBeTruthy();
     expect(screen.queryByText('RUN RATE & EQUATION')).toBeNull();
   });
@@ -49,14 +50,14 @@ describe('MatchStatsView', () => {
     ['a finished first innings', { currentRunRate: 7.5 }, ['Current Run Rate', '7.50']],
     ['a projection of 0', { currentRunRate: 0, projectedScore: 0 }, ['Current Run Rate', '0.00']],
   ])('writes the rates of %s', (_name, fields, expected) => {
-    render(<MatchStatsView match={testMatch({ innings: [first], matchSituation: situation(fields) })} />);
+    renderWithProviders(<MatchStatsView match={testMatch({ innings: [first], matchSituation: situation(fields) })} />);
     for (const text of expected) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Required Run Rate') !== null).toBe(expected.includes('Required Run Rate'));
     expect(screen.queryByText('Projected Total') !== null).toBe(expected.includes('Projected Total'));
   });
 
   it('shows three cards for one innings: top performers, boundaries, no comparison', () => {
-    render(<MatchStatsView match={testMatch({ innings: [first], matchSituation: situation({}) })} />);
+    renderWithProviders(<MatchStatsView match={testMatch({ innings: [first], matchSituation: situation({}) })} />);
     expect(screen.getByText('HIGHEST SCORER')).toBeTruthy();
     expect(screen.getByText('Ravi Menon')).toBeTruthy();
     expect(screen.getByText('4s: 8 • 6s: 3 • SR: 142.1')).toBeTruthy();
@@ -72,7 +73,7 @@ describe('MatchStatsView', () => {
   });
 
   it('leaves out the best bowler while nobody has a wicket', () => {
-    render(<MatchStatsView match={testMatch({ innings: [second], matchSituation: situation({}) })} />);
+    renderWithProviders(<MatchStatsView match={testMatch({ innings: [second], matchSituation: situation({}) })} />);
     expect(screen.getByText('HIGHEST SCORER')).toBeTruthy();
     expect(screen.queryByText('BEST BOWLER')).toBeNull();
     expect(screen.getByText('0 runs from boundaries (0%)')).toBeTruthy();
@@ -80,7 +81,9 @@ describe('MatchStatsView', () => {
 
   it('compares the first two innings only, row by row', () => {
     const third = testInnings('Third Side', { totalRuns: 999 });
-    render(<MatchStatsView match={testMatch({ innings: [first, second, third], matchSituation: situation({}) })} />);
+    renderWithProviders(
+      <MatchStatsView match={testMatch({ innings: [first, second, third], matchSituation: situation({}) })} />,
+    );
     expect(screen.getByText('INNINGS COMPARISON')).toBeTruthy();
     expect(screen.getByText('Metric')).toBeTruthy();
     const row = (label: string) => {

@@ -1,6 +1,6 @@
 import { boundaryFigures } from '@/screens/match/stats/boundaryFigures';
 import { comparisonRunRate, inningsComparison } from '@/screens/match/stats/inningsComparison';
-import { testBatter, testBowler, testInnings } from '@/screens/match/stats/testMatch';
+import { testBatter, testBowler, testInnings } from '@test/fixtures/testMatch';
 import { bestBowler, highestScorer } from '@/screens/match/stats/topPerformers';
 
 describe('highest scorer', () => {

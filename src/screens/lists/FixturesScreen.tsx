@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
 import { ListHeader } from '@/screens/lists/ListHeader';
 import { makeListScreenStyles } from '@/screens/lists/listScreenStyles';
-import { matchListRecords } from '@/screens/lists/matchListRecords';
+import { matchListRecords } from '@/match/matchListRecords';
 import { MatchListBody } from '@/screens/lists/MatchListBody';
 import { useFixturesQuery } from '@/queries/lists';
-import { useOpenMatch } from '@/screens/lists/useOpenMatch';
+import { useOpenMatch } from '@/screens/shared/useOpenMatch';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 const EMPTY = {

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
 import { ListHeader } from '@/screens/lists/ListHeader';
 import { makeListScreenStyles } from '@/screens/lists/listScreenStyles';
-import { liveListRecords } from '@/screens/lists/matchListRecords';
+import { liveListRecords } from '@/match/matchListRecords';
 import { MatchListBody } from '@/screens/lists/MatchListBody';
 import { useLiveScoresQuery } from '@/queries/lists';
-import { useOpenMatch } from '@/screens/lists/useOpenMatch';
+import { useOpenMatch } from '@/screens/shared/useOpenMatch';
 import { LiveBadge } from '@/views/LiveBadge';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 

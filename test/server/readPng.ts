@@ -1,5 +1,5 @@
 import { inflateSync } from 'node:zlib';
-import { crc32 } from '../media/encodePng';
+import { crc32 } from '../../server/media/encodePng';
 
 // Reads back the PNGs we write (8-bit RGBA, filter none), checking every chunk's CRC.
 

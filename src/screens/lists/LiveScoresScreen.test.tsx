@@ -1,15 +1,15 @@
-import '../../test/flashListLayout';
+import '@test/flashListLayout';
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { LiveScoresScreen } from '@/screens/LiveScoresScreen';
+import { LiveScoresScreen } from '@/screens/lists/LiveScoresScreen';
 import { homeApi } from '@/services/endpoints';
 import { useMatchCardDate } from '@/queries/useMatchCardDate';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 jest.mock('@/services/endpoints', () => ({ homeApi: { liveScores: jest.fn() }, matchApi: { show: jest.fn() } }));
 jest.mock('@/ads/MatchBannerAd', () => ({ MatchBannerAd: () => null }));
-jest.mock('@react-navigation/native', () => require('../../test/navigationDouble').navigationLibraryDouble());
+jest.mock('@react-navigation/native', () => require('@test/navigationDouble').navigationLibraryDouble());
 // Every draw of a card reads its date once: counting the reads counts the draws.
 jest.mock('@/queries/useMatchCardDate', () => {
   const actual = jest.requireActual('@/queries/useMatchCardDate');

@@ -1,4 +1,4 @@
-import { createLeagueService, type LeagueService, type LeagueServiceOptions } from '../app';
+import { createLeagueService, type LeagueService, type LeagueServiceOptions } from '../../server/app';
 
 // In-process service for the node tests: test mode on, the real clock frozen at a fixed instant.
 
