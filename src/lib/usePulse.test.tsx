@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 
-import { LiveBadge } from '@/views/LiveBadge';
+import { LiveBadge } from '@/views/LiveIndicator';
 import { MatchCardSkeleton } from '@/views/MatchCardSkeleton';
 import { Skeleton } from '@/views/Skeleton';
 import { renderWithProviders } from '@test/renderWithProviders';

@@ -7,7 +7,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { flushPendingNotification } from '@/navigation/notificationNavigation';
 import { RootStack } from '@/navigation/RootStack';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
-import { AppHeader } from '@/views/AppHeader';
+import { AppHeader } from '@/navigation/AppHeader';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export const HEADER_BANNER_SLUG = 'global.header_leaderboard';

@@ -54,6 +54,8 @@ const light = {
 
   live: '#EF4444',
   liveLight: '#FEF2F2',
+  /** The live colour at 15 %, behind the "LIVE" badge. */
+  liveWash: 'rgba(239,68,68,0.15)',
   upcoming: '#B91C1C',
   completed: '#334E68',
   abandoned: '#627D98',

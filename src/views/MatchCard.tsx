@@ -8,7 +8,7 @@ import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { cardFrame } from '@/theme/cardFrame';
 import { cardText } from '@/match/cardText';
 import { Icon } from '@/views/Icon';
-import { MatchCardLivePill } from '@/views/MatchCardLivePill';
+import { LiveMark } from '@/views/LiveIndicator';
 import { MatchCardTeamLine } from '@/views/MatchCardTeamLine';
 import { cardStatusLook, matchCardPhase, matchCardStatusLabel } from '@/match/matchCardStatus';
 import { useMatchCardDate } from '@/queries/useMatchCardDate';
@@ -52,7 +52,7 @@ function MatchCardView({ match, onPress, style }: MatchCardProps) {
           </Text>
         </View>
         {phase === 'live' ? (
-          <MatchCardLivePill />
+          <LiveMark look="cardPill" />
         ) : (
           <View style={[styles.pill, { backgroundColor: look.pillBackground }]}>
             <Text style={[styles.pillLabel, { color: look.pillText }]}>{matchCardStatusLabel(status)}</Text>

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { matchCardTeams, TeamAvatar } from '@/match';
 import { field, readId, type Identifier } from '@/lib/json';
-import { BorderRadius, Typography } from '@/theme/tokens';
+import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
+import { LiveMark } from '@/views/LiveIndicator';
 import { cardFrame } from '@/theme/cardFrame';
 import { cardText } from '@/match/cardText';
 import { oversText } from '@/views/MatchCardTeamLine';
@@ -48,10 +49,7 @@ function MiniMatchCardView({ match, onPress, style }: MiniMatchCardProps) {
           {cardText(match, 'tournament_name') ?? 'Match'}
         </Text>
         {matchCardPhase(status) === 'live' ? (
-          <View style={styles.liveTag}>
-            <View style={styles.liveDot} />
-            <Text style={styles.liveLabel}>LIVE</Text>
-          </View>
+          <LiveMark look="miniPill" />
         ) : (
           <Text style={styles.status}>{matchCardStatusLabel(status)}</Text>
         )}
@@ -94,17 +92,6 @@ function makeStyles({ colors }: CurrentTheme) {
     pressed: { opacity: 0.8 },
     header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     tournament: { ...muted, flex: 1, fontSize: 10 },
-    liveTag: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 3,
-      paddingHorizontal: 6,
-      paddingVertical: 2,
-      borderRadius: BorderRadius.full,
-      backgroundColor: colors.liveLight,
-    },
-    liveDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.live },
-    liveLabel: { fontSize: 9, fontFamily: Typography.fontFamily.bold, color: colors.live },
     status: { ...muted, fontSize: 9 },
     date: { ...muted, fontSize: 10 },
     team: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FeaturedMatch } from '@/screens/home/homeLists';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
-import { LiveBadge } from '@/views/LiveBadge';
+import { LiveBadge } from '@/views/LiveIndicator';
 import { MiniMatchCard } from '@/views/MiniMatchCard';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 

@@ -7,7 +7,7 @@ import { liveListRecords } from '@/match/matchListRecords';
 import { MatchListBody } from '@/screens/lists/MatchListBody';
 import { useLiveScoresQuery } from '@/queries/lists';
 import { useOpenMatch } from '@/screens/shared/useOpenMatch';
-import { LiveBadge } from '@/views/LiveBadge';
+import { LiveBadge } from '@/views/LiveIndicator';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 const EMPTY = {

@@ -7,7 +7,7 @@ import { feedChunks } from '@/screens/match/commentary/feedChunks';
 import { FEED_FILTERS, feedFilter, type FeedFilter } from '@/screens/match/commentary/feedFilters';
 import { FilterPill } from '@/screens/match/commentary/FilterPill';
 import { useFeedWindow } from '@/screens/match/commentary/useFeedWindow';
-import { LiveTag } from '@/screens/match/LiveTag';
+import { LiveMark } from '@/views/LiveIndicator';
 import { uniqueKeys } from '@/screens/match/uniqueKeys';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
@@ -39,7 +39,7 @@ function CommentaryFeedView({ deliveries, isLive = false }: CommentaryFeedProps)
             onPress={() => setFilter(option.key)}
           />
         ))}
-        {isLive ? <LiveTag style={styles.liveTag} /> : null}
+        {isLive ? <LiveMark look="tag" style={styles.liveTag} /> : null}
       </View>
 
       {kept.length === 0 ? (

@@ -6,7 +6,7 @@ import type { Identifier } from '@/lib/json';
 import { SituationPills } from '@/screens/match/header/SituationPills';
 import { teamRowOrder } from '@/screens/match/header/teamRowOrder';
 import { TeamScoreRow } from '@/screens/match/header/TeamScoreRow';
-import { LiveTag } from '@/screens/match/LiveTag';
+import { LiveMark } from '@/views/LiveIndicator';
 import { sameMatchFields } from '@/screens/match/sameMatchFields';
 import { Shadow, Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
@@ -60,7 +60,7 @@ function LiveScoreCardView({ match, onTeamPress }: LiveScoreCardProps) {
 
       <View style={styles.footer}>
         <View style={styles.sentenceRow}>
-          {isLive ? <LiveTag /> : null}
+          {isLive ? <LiveMark look="tag" /> : null}
           <Text style={styles.sentence} numberOfLines={2}>
             {match.matchSituation.statusSentence}
           </Text>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { safeFormatDate, type NormalizedMatch } from '@/match';
 import { headerStatusBadge } from '@/screens/match/header/headerStatusLook';
-import { LiveDot } from '@/screens/match/LiveDot';
+import { LiveDot } from '@/views/LiveIndicator';
 import { sameMatchFields } from '@/screens/match/sameMatchFields';
 import { Spacing, Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';

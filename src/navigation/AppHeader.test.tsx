@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { AppHeader } from '@/views/AppHeader';
+import { AppHeader } from '@/navigation/AppHeader';
 import { renderWithProviders, TEST_SAFE_AREA } from '@test/renderWithProviders';
 
 describe('AppHeader', () => {
