@@ -5,7 +5,7 @@ import { Linking, Pressable, StyleSheet, Text, View, type StyleProp, type ViewSt
 import type { Banner, BannerPlacement } from '@/queries/bannerPlacement';
 import { isWebLink } from '@/ads/isWebLink';
 import { normalizeImageUrl } from '@/ads/normalizeImageUrl';
-import { quietly } from '@/ads/quietly';
+import { sendAndForget } from '@/ads/sendAndForget';
 import { useBannerImpression } from '@/ads/useBannerImpression';
 import { useBannerPlacementQuery } from '@/queries/banners';
 import { useKeyboardVisible } from '@/keyboard/useKeyboardVisible';
@@ -27,8 +27,8 @@ export interface MatchBannerAdProps {
 
 function openBanner(banner: Banner): void {
   const { id, linkUrl } = banner;
-  if (id !== undefined) quietly(() => bannerApi.click(id));
-  if (linkUrl && isWebLink(linkUrl)) quietly(() => Linking.openURL(linkUrl));
+  if (id !== undefined) sendAndForget(() => bannerApi.click(id));
+  if (linkUrl && isWebLink(linkUrl)) sendAndForget(() => Linking.openURL(linkUrl));
 }
 
 /** The image-failed mark belongs to one address: a new address clears it. */

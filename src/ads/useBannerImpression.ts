@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { quietly } from '@/ads/quietly';
+import { sendAndForget } from '@/ads/sendAndForget';
 import type { Identifier } from '@/lib/json';
 import { bannerApi } from '@/services/endpoints';
 
@@ -8,6 +8,6 @@ import { bannerApi } from '@/services/endpoints';
 export function useBannerImpression(id: Identifier | undefined): void {
   useEffect(() => {
     if (id === undefined) return;
-    quietly(() => bannerApi.impression(id));
+    sendAndForget(() => bannerApi.impression(id));
   }, [id]);
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { API_BASE_URL } from '@/app/config';
 import { TeamAvatar } from '@/match/TeamAvatar';
@@ -14,7 +15,7 @@ describe('TeamAvatar', () => {
     expect(image.props.source).toEqual({ uri: teamUri('teams/7.png') });
     expect(image.props.cachePolicy).toBe('memory-disk');
     expect(image.props.contentFit).toBe('contain');
-    expect(image.props.style).toEqual(expect.objectContaining({ backgroundColor: '#fff' }));
+    expect(StyleSheet.flatten(image.props.style)).toEqual(expect.objectContaining({ backgroundColor: '#FFFFFF' }));
     expect(screen.queryByText('HAR')).toBeNull();
   });
 

@@ -44,7 +44,7 @@ export function TeamAvatar({ logo, name = 'Team', shortName, size = 40, style, t
         <Image
           key={uri}
           source={{ uri }}
-          style={styles.image}
+          style={[styles.image, { backgroundColor: colors.logoBacking }]}
           contentFit="contain"
           cachePolicy="memory-disk"
           accessibilityLabel={`${name} logo`}
@@ -61,6 +61,6 @@ export function TeamAvatar({ logo, name = 'Team', shortName, size = 40, style, t
 
 const styles = StyleSheet.create({
   circle: { overflow: 'hidden', flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%', height: '100%', backgroundColor: '#fff' },
+  image: { width: '100%', height: '100%' },
   initials: { fontWeight: '700' },
 });

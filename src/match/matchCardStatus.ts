@@ -50,8 +50,8 @@ export function cardStatusLook(phase: CardPhase, colors: Palette): CardStatusLoo
     case 'live':
       return { strip: colors.live, pillBackground: colors.liveLight, pillText: colors.live };
     case 'finished':
-      return { strip: colors.secondary, pillBackground: '#fef2f2', pillText: colors.completed };
+      return { strip: colors.secondary, pillBackground: colors.redWash, pillText: colors.completed };
     default:
-      return { strip: colors.accent, pillBackground: '#fffbeb', pillText: '#b91c1c' };
+      return { strip: colors.accent, pillBackground: colors.amberWash, pillText: colors.deepRed };
   }
 }

@@ -12,7 +12,6 @@ import { useThemedStyles } from '@/theme/useThemedStyles';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const GLYPH_SIZE = 22;
-const INACTIVE_TINT = 'rgba(255,255,255,0.7)';
 // The footer banner below the bar takes the bottom inset.
 const NO_BOTTOM_INSET = { bottom: 0 };
 
@@ -28,7 +27,7 @@ export function MainTabs() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.gold,
-        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarInactiveTintColor: colors.onNavyInactive,
         tabBarLabelPosition: 'below-icon',
         tabBarStyle: [styles.bar, keyboardVisible && styles.hidden],
         tabBarLabelStyle: styles.label,
@@ -49,7 +48,7 @@ function makeStyles({ colors }: CurrentTheme) {
     bar: {
       backgroundColor: colors.secondary,
       borderTopWidth: 1,
-      borderTopColor: 'rgba(0,0,0,0.12)',
+      borderTopColor: colors.barEdge,
       height: 70,
       paddingTop: 8,
       paddingBottom: 8,

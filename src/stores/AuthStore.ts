@@ -38,7 +38,7 @@ async function resetQueryCache(): Promise<void> {
   queryClient.clear();
 }
 
-async function quietly(step: () => Promise<unknown>): Promise<void> {
+async function awaitIgnoringFailure(step: () => Promise<unknown>): Promise<void> {
   try {
     await step();
   } catch {
@@ -84,12 +84,12 @@ export const useAuthStore = create<AuthState>((set) => ({
       const user = readAuthUser(readPayload((await authApi.getUser()).data));
       if (!user) throw new Error(BAD_SIGN_IN_ANSWER);
       // A failed cache write only costs the offline fallback next time.
-      await quietly(() => AsyncStorage.setItem(AUTH_USER_KEY, JSON.stringify(user)));
+      await awaitIgnoringFailure(() => AsyncStorage.setItem(AUTH_USER_KEY, JSON.stringify(user)));
       set({ user, token, isInitialized: true });
     } catch (failure) {
       if (isRefusedToken(failure)) {
         await storage.removeToken();
-        await quietly(() => AsyncStorage.removeItem(AUTH_USER_KEY));
+        await awaitIgnoringFailure(() => AsyncStorage.removeItem(AUTH_USER_KEY));
         await resetQueryCache();
         set({ user: null, token: null, isInitialized: true });
         return;
@@ -114,7 +114,7 @@ export const useAuthStore = create<AuthState>((set) => ({
       // is read under the previous identity.
       await storage.setToken(token);
       await resetQueryCache();
-      await quietly(() => AsyncStorage.setItem(AUTH_USER_KEY, JSON.stringify(user)));
+      await awaitIgnoringFailure(() => AsyncStorage.setItem(AUTH_USER_KEY, JSON.stringify(user)));
       set({ user, token, isLoading: false, error: null });
     } catch (failure) {
       set({ isLoading: false, error: extractErrorMessage(failure) });
@@ -123,11 +123,11 @@ export const useAuthStore = create<AuthState>((set) => ({
 
   logout: async () => {
     // Both requests go out while the token is still stored, so they carry it.
-    await quietly(unregisterPushToken);
-    await quietly(authApi.logout);
+    await awaitIgnoringFailure(unregisterPushToken);
+    await awaitIgnoringFailure(authApi.logout);
     await storage.removeToken();
     await resetQueryCache();
-    await quietly(() => AsyncStorage.removeItem(AUTH_USER_KEY));
+    await awaitIgnoringFailure(() => AsyncStorage.removeItem(AUTH_USER_KEY));
     set({ user: null, token: null, error: null });
   },
 

@@ -54,8 +54,6 @@ const light = {
 
   live: '#EF4444',
   liveLight: '#FEF2F2',
-  /** The live colour at 15 %, behind the "LIVE" badge. */
-  liveWash: 'rgba(239,68,68,0.15)',
   upcoming: '#B91C1C',
   completed: '#334E68',
   abandoned: '#627D98',
@@ -68,6 +66,36 @@ const light = {
   error: '#EF4444',
   errorLight: '#FEF2F2',
   info: '#1E3A5F',
+
+  // Fixed looks: status pills, ball and boundary chips, tints over the navy bars. They read the same in both modes
+  // unless the dark palette overrides them.
+  liveRed: '#EF4444',
+  deepRed: '#B91C1C',
+  alertRed: '#DC2626',
+  navyText: '#1E3A5F',
+  slateText: '#334E68',
+  mutedSlate: '#627D98',
+  redWash: '#FEF2F2',
+  roseWash: '#FEE2E2',
+  amberWash: '#FFFBEB',
+  navyWash: '#EBF2F8',
+  slateWash: '#F1F5F9',
+  redEdge: '#FECACA',
+  amberEdge: '#FDE68A',
+  /** The live colour at 15 %, behind the "LIVE" badge. */
+  liveWash: 'rgba(239,68,68,0.15)',
+  fourBlue: '#0284C7',
+  fourWash: '#E0F2FE',
+  sixViolet: '#7C3AED',
+  sixWash: '#F3E8FF',
+  onNavyText: 'rgba(255,255,255,0.75)',
+  onNavyInactive: 'rgba(255,255,255,0.7)',
+  onNavyFill: 'rgba(255,255,255,0.18)',
+  onNavyChip: 'rgba(255,255,255,0.15)',
+  barEdge: 'rgba(0,0,0,0.12)',
+  coinScrim: 'rgba(0,0,0,0.4)',
+  /** Behind a team logo, so transparent logos read on dark cards too. */
+  logoBacking: '#FFFFFF',
 
   white: '#FFFFFF',
   black: '#000000',

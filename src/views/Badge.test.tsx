@@ -17,16 +17,16 @@ afterEach(() => act(() => useThemeStore.setState({ theme: 'light' })));
 
 describe('Badge', () => {
   it.each<[Partial<BadgeProps>, string, string]>([
-    [{ variant: 'live' }, '#fef2f2', '#dc2626'],
-    [{ variant: 'upcoming' }, '#fef2f2', '#b91c1c'],
-    [{ variant: 'completed' }, '#ebf2f8', '#1e3a5f'],
-    [{ variant: 'info' }, '#ebf2f8', '#334e68'],
-    [{ variant: 'warning' }, '#fee2e2', '#dc2626'],
+    [{ variant: 'live' }, '#FEF2F2', '#DC2626'],
+    [{ variant: 'upcoming' }, '#FEF2F2', '#B91C1C'],
+    [{ variant: 'completed' }, '#EBF2F8', '#1E3A5F'],
+    [{ variant: 'info' }, '#EBF2F8', '#334E68'],
+    [{ variant: 'warning' }, '#FEE2E2', '#DC2626'],
     [{}, '#F0F4F8', '#334E68'],
     [{ variant: 'shiny' }, '#F0F4F8', '#334E68'],
-    [{ variant: 'live', bg: '#000000' }, '#000000', '#dc2626'],
+    [{ variant: 'live', bg: '#000000' }, '#000000', '#DC2626'],
     [{ variant: 'shiny', bg: 'primary', color: 'white' }, '#B91C1C', '#FFFFFF'],
-    [{ variant: 'info', color: '#abcdef' }, '#ebf2f8', '#abcdef'],
+    [{ variant: 'info', color: '#ABCDEF' }, '#EBF2F8', '#ABCDEF'],
   ])('%p draws background %s and text %s', (props, bg, color) => {
     renderWithProviders(<Badge label="Tag" {...props} />);
     const { text, box } = drawn('Tag');

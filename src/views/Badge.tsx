@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { ColorName } from '@/theme/colors';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { paletteColor } from '@/theme/paletteColor';
@@ -8,13 +9,13 @@ import { useThemedStyles } from '@/theme/useThemedStyles';
 export type BadgeVariant = 'live' | 'upcoming' | 'completed' | 'info' | 'warning' | 'default';
 export type BadgeSize = 'sm' | 'md';
 
-/** Background and text per variant; palette names follow the mode, hex values do not. */
-export const BADGE_VARIANTS: Readonly<Record<BadgeVariant, { bg: string; text: string }>> = {
-  live: { bg: '#fef2f2', text: '#dc2626' },
-  upcoming: { bg: '#fef2f2', text: '#b91c1c' },
-  completed: { bg: '#ebf2f8', text: '#1e3a5f' },
-  info: { bg: '#ebf2f8', text: '#334e68' },
-  warning: { bg: '#fee2e2', text: '#dc2626' },
+/** Background and text per variant, as palette names. */
+export const BADGE_VARIANTS: Readonly<Record<BadgeVariant, { bg: ColorName; text: ColorName }>> = {
+  live: { bg: 'redWash', text: 'alertRed' },
+  upcoming: { bg: 'redWash', text: 'deepRed' },
+  completed: { bg: 'navyWash', text: 'navyText' },
+  info: { bg: 'navyWash', text: 'slateText' },
+  warning: { bg: 'roseWash', text: 'alertRed' },
   default: { bg: 'surfaceElevated', text: 'textSecondary' },
 };
 

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { CurrentTheme } from '@/theme/useTheme';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 import { Icon, type IconName, type IconSizeName } from '@/views/Icon';
 
 export interface HeaderIconButtonProps {
@@ -11,6 +13,7 @@ export interface HeaderIconButtonProps {
 
 /** A round white-on-tint glyph button of the dark title bars. */
 export function HeaderIconButton({ glyph, label, onPress, size = 'md' }: HeaderIconButtonProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,14 +26,16 @@ export function HeaderIconButton({ glyph, label, onPress, size = 'md' }: HeaderI
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.18)',
-  },
-  pressed: { opacity: 0.8 },
-});
+function makeStyles({ colors }: CurrentTheme) {
+  return StyleSheet.create({
+    button: {
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.onNavyFill,
+    },
+    pressed: { opacity: 0.8 },
+  });
+}

@@ -2,28 +2,28 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { ColorName } from '@/theme/colors';
 import { BorderRadius, Typography } from '@/theme/tokens';
-import type { CurrentTheme } from '@/theme/useTheme';
+import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 interface StatusLook {
   label: string;
-  text: string;
-  bg: string;
+  text: ColorName;
+  bg: ColorName;
 }
 
-/** Fixed colours: a status reads the same in both modes. */
+/** Fixed colours (palette names not changed by the dark look): a status reads the same in both modes. */
 export const STATUS_BADGES: Readonly<Record<string, StatusLook>> = {
-  live: { label: 'LIVE', text: '#ef4444', bg: '#fef2f2' },
-  scheduled: { label: 'Upcoming', text: '#b91c1c', bg: '#fef2f2' },
-  toss_pending: { label: 'Toss', text: '#b91c1c', bg: '#fef2f2' },
-  toss_completed: { label: 'Toss Done', text: '#1e3a5f', bg: '#ebf2f8' },
-  playing_xi_confirmed: { label: 'Ready', text: '#1e3a5f', bg: '#ebf2f8' },
-  completed: { label: 'Final', text: '#1e3a5f', bg: '#ebf2f8' },
-  result_published: { label: 'Result', text: '#1e3a5f', bg: '#ebf2f8' },
-  abandoned: { label: 'Abandoned', text: '#627d98', bg: '#f1f5f9' },
-  cancelled: { label: 'Cancelled', text: '#ef4444', bg: '#fef2f2' },
-  innings_break: { label: 'Break', text: '#b91c1c', bg: '#fef2f2' },
-  suspended: { label: 'Suspended', text: '#ef4444', bg: '#fef2f2' },
+  live: { label: 'LIVE', text: 'liveRed', bg: 'redWash' },
+  scheduled: { label: 'Upcoming', text: 'deepRed', bg: 'redWash' },
+  toss_pending: { label: 'Toss', text: 'deepRed', bg: 'redWash' },
+  toss_completed: { label: 'Toss Done', text: 'navyText', bg: 'navyWash' },
+  playing_xi_confirmed: { label: 'Ready', text: 'navyText', bg: 'navyWash' },
+  completed: { label: 'Final', text: 'navyText', bg: 'navyWash' },
+  result_published: { label: 'Result', text: 'navyText', bg: 'navyWash' },
+  abandoned: { label: 'Abandoned', text: 'mutedSlate', bg: 'slateWash' },
+  cancelled: { label: 'Cancelled', text: 'liveRed', bg: 'redWash' },
+  innings_break: { label: 'Break', text: 'deepRed', bg: 'redWash' },
+  suspended: { label: 'Suspended', text: 'liveRed', bg: 'redWash' },
 };
 
 /** Codes outside the table show themselves on the neutral palette colours. */
@@ -36,11 +36,12 @@ export interface StatusBadgeProps {
 
 export function StatusBadge({ status, style }: StatusBadgeProps) {
   const styles = useThemedStyles(makeStyles);
+  const { colors } = useTheme();
   const known = Object.prototype.hasOwnProperty.call(STATUS_BADGES, status) ? STATUS_BADGES[status] : undefined;
 
   return (
-    <View style={[styles.pill, known ? { backgroundColor: known.bg } : styles.unknownPill, style]}>
-      <Text style={[styles.label, known ? { color: known.text } : styles.unknownLabel]}>
+    <View style={[styles.pill, known ? { backgroundColor: colors[known.bg] } : styles.unknownPill, style]}>
+      <Text style={[styles.label, known ? { color: colors[known.text] } : styles.unknownLabel]}>
         {known ? known.label : status}
       </Text>
     </View>

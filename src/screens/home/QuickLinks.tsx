@@ -64,7 +64,7 @@ function makeStyles({ colors }: CurrentTheme) {
       borderRadius: BorderRadius.full,
       backgroundColor: colors.surfaceElevated,
     },
-    livePill: { backgroundColor: colors.liveLight, borderWidth: 1, borderColor: '#fecaca' },
+    livePill: { backgroundColor: colors.liveLight, borderWidth: 1, borderColor: colors.redEdge },
     label: { fontSize: Typography.fontSize.sm, fontFamily: Typography.fontFamily.medium, color: colors.textPrimary },
     liveLabel: { fontFamily: Typography.fontFamily.bold, color: colors.live },
     pressed: { opacity: 0.8 },

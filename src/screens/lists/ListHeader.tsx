@@ -57,7 +57,7 @@ function makeStyles({ colors }: CurrentTheme) {
       textAlign: 'right',
       fontSize: Typography.fontSize.xs,
       fontFamily: Typography.fontFamily.medium,
-      color: 'rgba(255,255,255,0.75)',
+      color: colors.onNavyText,
     },
   });
 }

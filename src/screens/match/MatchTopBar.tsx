@@ -71,7 +71,7 @@ function makeStyles({ colors }: CurrentTheme) {
       borderRadius: 20,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: 'rgba(255,255,255,0.15)',
+      backgroundColor: colors.onNavyChip,
     },
     pressed: { opacity: 0.8 },
     titles: { flex: 1, gap: 2 },
@@ -79,7 +79,7 @@ function makeStyles({ colors }: CurrentTheme) {
     subtitle: {
       fontFamily: Typography.fontFamily.regular,
       fontSize: Typography.fontSize.xs,
-      color: 'rgba(255,255,255,0.75)',
+      color: colors.onNavyText,
     },
   });
 }

@@ -14,12 +14,12 @@ export function commentaryEventLook(ball: NormalizedDelivery, colors: Palette): 
     return { badge: 'WICKET', badgeColor: colors.live, textColor: colors.white, edgeColor: colors.live };
   const extras = deliveryExtraLabel(ball.extraType, ball.runs);
   if (extras !== undefined) {
-    return { badge: extras, badgeColor: '#fffbeb', textColor: '#b91c1c', edgeColor: colors.surfaceBorder };
+    return { badge: extras, badgeColor: colors.amberWash, textColor: colors.deepRed, edgeColor: colors.surfaceBorder };
   }
   if (ball.eventType === 'four')
-    return { badge: 'FOUR', badgeColor: '#0284c7', textColor: colors.white, edgeColor: '#0284c7' };
+    return { badge: 'FOUR', badgeColor: colors.fourBlue, textColor: colors.white, edgeColor: colors.fourBlue };
   if (ball.eventType === 'six')
-    return { badge: 'SIX', badgeColor: '#7c3aed', textColor: colors.white, edgeColor: '#7c3aed' };
+    return { badge: 'SIX', badgeColor: colors.sixViolet, textColor: colors.white, edgeColor: colors.sixViolet };
   if (ball.runs === 0) {
     return {
       badge: 'DOT',

@@ -51,7 +51,7 @@ function makeStyles({ colors }: CurrentTheme) {
       borderWidth: 1,
       borderColor: colors.surfaceBorder,
     },
-    required: { borderColor: colors.accent, backgroundColor: '#fffbeb' },
+    required: { borderColor: colors.accent, backgroundColor: colors.amberWash },
     label: {
       fontFamily: Typography.fontFamily.medium,
       fontSize: Typography.fontSize.xs,
@@ -59,6 +59,6 @@ function makeStyles({ colors }: CurrentTheme) {
       textTransform: 'uppercase',
     },
     value: { fontFamily: Typography.fontFamily.bold, fontSize: Typography.fontSize.sm, color: colors.textPrimary },
-    requiredValue: { color: '#b91c1c' },
+    requiredValue: { color: colors.deepRed },
   });
 }

@@ -3,19 +3,18 @@ import type { ColorName, Palette } from '@/theme/colors';
 interface StatusLook {
   label?: string;
   text: ColorName;
-  /** A palette name, or a fixed colour that is the same in both looks. */
-  background: ColorName | `#${string}`;
+  background: ColorName;
 }
 
 // The header's own table; any status it does not name shows the record's label in neutral colours.
 const LOOKS: Readonly<Record<string, StatusLook>> = {
   live: { label: 'LIVE', text: 'live', background: 'liveLight' },
-  completed: { label: 'Completed', text: 'completed', background: '#fef2f2' },
-  result_published: { label: 'Completed', text: 'completed', background: '#fef2f2' },
-  innings_break: { label: 'Innings Break', text: 'upcoming', background: '#fffbeb' },
-  suspended: { label: 'Rain Delay', text: 'upcoming', background: '#fffbeb' },
-  abandoned: { label: 'Abandoned', text: 'textMuted', background: '#f1f5f9' },
-  scheduled: { label: 'Upcoming', text: 'upcoming', background: '#fffbeb' },
+  completed: { label: 'Completed', text: 'completed', background: 'redWash' },
+  result_published: { label: 'Completed', text: 'completed', background: 'redWash' },
+  innings_break: { label: 'Innings Break', text: 'upcoming', background: 'amberWash' },
+  suspended: { label: 'Rain Delay', text: 'upcoming', background: 'amberWash' },
+  abandoned: { label: 'Abandoned', text: 'textMuted', background: 'slateWash' },
+  scheduled: { label: 'Upcoming', text: 'upcoming', background: 'amberWash' },
 };
 
 const OTHER: StatusLook = { text: 'textSecondary', background: 'surfaceElevated' };
@@ -28,6 +27,5 @@ export interface HeaderStatusBadge {
 
 export function headerStatusBadge(status: string, statusLabel: string, colors: Palette): HeaderStatusBadge {
   const look = Object.prototype.hasOwnProperty.call(LOOKS, status) ? LOOKS[status] : OTHER;
-  const background = look.background.startsWith('#') ? look.background : colors[look.background as ColorName];
-  return { label: look.label ?? statusLabel, color: colors[look.text], backgroundColor: background };
+  return { label: look.label ?? statusLabel, color: colors[look.text], backgroundColor: colors[look.background] };
 }

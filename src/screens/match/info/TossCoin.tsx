@@ -58,7 +58,7 @@ function makeStyles({ colors }: CurrentTheme) {
       width: 84,
       height: 12,
       borderRadius: 6,
-      backgroundColor: 'rgba(0,0,0,0.4)',
+      backgroundColor: colors.coinScrim,
     },
     ring: {
       position: 'absolute',

@@ -12,11 +12,11 @@ describe('ballBadgeLook', () => {
 
   it.each([
     ['a run-out on a no-ball', { runs: 1, extra_type: 'no_ball', is_wicket: true }, 'W', LightColors.live],
-    ['a wide that yields 5', { runs: 5, extra_type: 'wide' }, 'WD5', '#fffbeb'],
-    ['4 leg byes', { runs: 4, extra_type: 'leg_bye' }, 'LB4', '#fffbeb'],
-    ['a four', { runs: 4 }, '4', '#0284c7'],
+    ['a wide that yields 5', { runs: 5, extra_type: 'wide' }, 'WD5', '#FFFBEB'],
+    ['4 leg byes', { runs: 4, extra_type: 'leg_bye' }, 'LB4', '#FFFBEB'],
+    ['a four', { runs: 4 }, '4', '#0284C7'],
     ['4 run but not a boundary', { runs: 4, is_boundary: false }, '4', LightColors.brand[50]],
-    ['a six', { runs: 6 }, '6', '#7c3aed'],
+    ['a six', { runs: 6 }, '6', '#7C3AED'],
     ['a dot', { runs: 0 }, '•', LightColors.surfaceElevated],
     ['two runs', { runs: 2 }, '2', LightColors.brand[50]],
   ])('%s shows %s', (_name, fields, text, background) => {

@@ -6,7 +6,7 @@ import { type Identifier } from '@/lib/json';
 import { BallBadge } from '@/screens/match/situation/BallBadge';
 import { BatterRow } from '@/screens/match/situation/BatterRow';
 import { BowlerRow } from '@/screens/match/situation/BowlerRow';
-import { SectionHeader } from '@/screens/match/situation/SectionHeader';
+import { FigureColumnsHeader } from '@/screens/match/situation/FigureColumnsHeader';
 import { makeSituationStyles, type SituationColumn } from '@/screens/match/situation/situationStyles';
 import { uniqueKeys } from '@/screens/match/uniqueKeys';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -41,7 +41,7 @@ function CurrentSituationView({ batters, bowler, recentBalls, onPlayerPress }: C
     <View style={styles.card}>
       {batters.length > 0 ? (
         <View style={styles.section}>
-          <SectionHeader title="CURRENT BATTERS" columns={BATTER_COLUMNS} />
+          <FigureColumnsHeader title="CURRENT BATTERS" columns={BATTER_COLUMNS} />
           {batters.map((batter, index) => (
             <BatterRow key={`${batter.playerId ?? 'batter'}-${index}`} batter={batter} onPlayerPress={onPlayerPress} />
           ))}
@@ -50,7 +50,7 @@ function CurrentSituationView({ batters, bowler, recentBalls, onPlayerPress }: C
 
       {bowler ? (
         <View style={styles.section}>
-          <SectionHeader title="CURRENT BOWLER" columns={BOWLER_COLUMNS} />
+          <FigureColumnsHeader title="CURRENT BOWLER" columns={BOWLER_COLUMNS} />
           <BowlerRow bowler={bowler} onPlayerPress={onPlayerPress} />
         </View>
       ) : null}

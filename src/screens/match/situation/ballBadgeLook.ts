@@ -14,10 +14,16 @@ export function ballBadgeLook(ball: NormalizedDelivery, colors: Palette): BallBa
   if (ball.isWicket) return { text: 'W', backgroundColor: colors.live, color: colors.white };
   const extras = deliveryExtraLabel(ball.extraType, ball.runs);
   if (extras !== undefined) {
-    return { text: extras, backgroundColor: '#fffbeb', borderColor: '#fde68a', color: '#b91c1c', fontSize: 10 };
+    return {
+      text: extras,
+      backgroundColor: colors.amberWash,
+      borderColor: colors.amberEdge,
+      color: colors.deepRed,
+      fontSize: 10,
+    };
   }
-  if (ball.eventType === 'four') return { text: '4', backgroundColor: '#0284c7', color: colors.white };
-  if (ball.eventType === 'six') return { text: '6', backgroundColor: '#7c3aed', color: colors.white };
+  if (ball.eventType === 'four') return { text: '4', backgroundColor: colors.fourBlue, color: colors.white };
+  if (ball.eventType === 'six') return { text: '6', backgroundColor: colors.sixViolet, color: colors.white };
   if (ball.runs === 0) {
     return {
       text: '•',

@@ -7,10 +7,6 @@ import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
-// The chips keep their own colours in both looks.
-const FOURS_CHIP = { color: '#0284c7', backgroundColor: '#e0f2fe' };
-const SIXES_CHIP = { color: '#7c3aed', backgroundColor: '#f3e8ff' };
-
 export function BoundariesCard({ innings }: { innings: readonly NormalizedInnings[] }) {
   const styles = useThemedStyles(makeStyles);
   return (
@@ -26,8 +22,8 @@ export function BoundariesCard({ innings }: { innings: readonly NormalizedInning
               </Text>
             </View>
             <View style={styles.chips}>
-              <Text style={[styles.chip, FOURS_CHIP]}>{`${figures.fours} × 4s`}</Text>
-              <Text style={[styles.chip, SIXES_CHIP]}>{`${figures.sixes} × 6s`}</Text>
+              <Text style={[styles.chip, styles.fours]}>{`${figures.fours} × 4s`}</Text>
+              <Text style={[styles.chip, styles.sixes]}>{`${figures.sixes} × 6s`}</Text>
             </View>
           </View>
         );
@@ -52,5 +48,7 @@ function makeStyles({ colors }: CurrentTheme) {
       borderRadius: BorderRadius.full,
       overflow: 'hidden',
     },
+    fours: { color: colors.fourBlue, backgroundColor: colors.fourWash },
+    sixes: { color: colors.sixViolet, backgroundColor: colors.sixWash },
   });
 }

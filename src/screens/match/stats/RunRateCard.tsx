@@ -6,8 +6,6 @@ import { Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
-const REQUIRED_RATE_COLOR = '#b91c1c';
-
 /** The current rate, and beside it what the chase needs or where the innings is heading. */
 export function RunRateCard({ situation }: { situation: MatchSituation }) {
   const { colors } = useTheme();
@@ -16,7 +14,7 @@ export function RunRateCard({ situation }: { situation: MatchSituation }) {
 
   let right: { label: string; value: string; color: string } | undefined;
   if (requiredRunRate !== undefined) {
-    right = { label: 'Required Run Rate', value: safeFixed(requiredRunRate, 2, '0.00'), color: REQUIRED_RATE_COLOR };
+    right = { label: 'Required Run Rate', value: safeFixed(requiredRunRate, 2, '0.00'), color: colors.deepRed };
   } else if (projectedScore !== undefined && projectedScore !== 0) {
     right = { label: 'Projected Total', value: String(projectedScore), color: colors.textPrimary };
   }

@@ -4,13 +4,13 @@ import { Text, View } from 'react-native';
 import { makeSituationStyles, type SituationColumn } from '@/screens/match/situation/situationStyles';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
-export interface SectionHeaderProps {
+export interface FigureColumnsHeaderProps {
   title: string;
   /** Column titles with their widths; give a module-level list so the header never redraws. */
   columns: readonly (readonly [string, SituationColumn])[];
 }
 
-function SectionHeaderView({ title, columns }: SectionHeaderProps) {
+function FigureColumnsHeaderView({ title, columns }: FigureColumnsHeaderProps) {
   const styles = useThemedStyles(makeSituationStyles);
   return (
     <View style={styles.headerRow}>
@@ -25,4 +25,4 @@ function SectionHeaderView({ title, columns }: SectionHeaderProps) {
 }
 
 /** A section title in small capitals and the titles of its figure columns. */
-export const SectionHeader = memo(SectionHeaderView);
+export const FigureColumnsHeader = memo(FigureColumnsHeaderView);

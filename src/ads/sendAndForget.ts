@@ -1,5 +1,5 @@
 /** Fires a report without waiting for it; a failure, thrown or rejected, is dropped. */
-export function quietly(send: () => Promise<unknown>): void {
+export function sendAndForget(send: () => Promise<unknown>): void {
   try {
     send().catch(() => {});
   } catch {
