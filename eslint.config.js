@@ -25,6 +25,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours are palette names; a colour written out here is a palette entry that is missing.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Name the colour in src/theme/colors.ts and read it from the theme.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{6}|rgba?\\(/]',
+          message: 'Name the colour in src/theme/colors.ts and read it from the theme.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/views/Icon.tsx', 'src/dialogs/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },

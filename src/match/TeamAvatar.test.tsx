@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { API_BASE_URL } from '@/app/config';
+import { API_BASE_URL } from '@/services/config';
 import { TeamAvatar } from '@/match/TeamAvatar';
 import { LightColors } from '@/theme/colors';
 import { renderWithProviders } from '@test/renderWithProviders';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { API_BASE_URL } from '@/app/config';
+import { API_BASE_URL } from '@/services/config';
 import { firstCharacters } from '@/match/firstCharacters';
 import { teamLogoUri } from '@/match/teamLogoUri';
 import { useTheme } from '@/theme/useTheme';

@@ -1,9 +1,9 @@
 import { create } from 'axios';
 
-import { API_BASE_URL } from '@/app/config';
+import { API_BASE_URL } from '@/services/config';
 import { storage } from '@/services/tokenStorage';
 
-export { API_BASE_URL } from '@/app/config';
+export { API_BASE_URL } from '@/services/config';
 export { storage } from '@/services/tokenStorage';
 export { extractErrorMessage } from '@/services/extractErrorMessage';
 
