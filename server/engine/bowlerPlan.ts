@@ -1,7 +1,7 @@
 // Who bowls each over: two ends with spells, nobody twice in a row, and in limited formats an over cap per bowler.
 
 import type { FormatProfile } from './profiles';
-import type { Random } from './random';
+import type { SeededRandom } from '../random/SeededRandom';
 import type { EnginePlayer, EngineTeam } from './types';
 
 export interface BowlerOption {
@@ -56,7 +56,7 @@ function canFinish(options: BowlerOption[], used: Map<number, number>, cap: numb
 }
 
 export function createBowlerPlan(
-  rng: Random,
+  rng: SeededRandom,
   team: EngineTeam,
   oversPerInnings: number | null,
   profile: FormatProfile,

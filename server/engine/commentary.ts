@@ -1,7 +1,7 @@
 // Ball-by-ball commentary lines. About one ball in five gets none, so the app composes its own text for those.
 
 import type { DeliveryOutcome } from './outcome';
-import type { Random } from './random';
+import type { SeededRandom } from '../random/SeededRandom';
 
 export interface CommentaryNames {
   bowler: string;
@@ -111,7 +111,7 @@ export interface CommentaryExtras {
 
 /** Commentary for one ball, or null for the balls the service leaves bare. */
 export function commentaryFor(
-  rng: Random,
+  rng: SeededRandom,
   outcome: DeliveryOutcome,
   names: CommentaryNames,
   extras: CommentaryExtras,

@@ -1,7 +1,7 @@
 // What happens on one delivery, before names and ends are attached.
 
 import type { FormatProfile, PhaseFactors } from './profiles';
-import type { Random } from './random';
+import type { SeededRandom } from '../random/SeededRandom';
 import type { SimBall } from './types';
 
 export type WicketKind = 'bowled' | 'caught' | 'lbw' | 'stumped' | 'run_out' | 'hit_wicket';
@@ -57,7 +57,7 @@ function batRunWeights(ctx: DeliveryContext, freeSwing: boolean): number[] {
 
 const RUN_VALUES = [0, 1, 2, 3, 4, 6];
 
-function runsOffBat(rng: Random, ctx: DeliveryContext, freeSwing: boolean): DeliveryOutcome {
+function runsOffBat(rng: SeededRandom, ctx: DeliveryContext, freeSwing: boolean): DeliveryOutcome {
   const runs = RUN_VALUES[rng.weighted(batRunWeights(ctx, freeSwing))];
   if (runs === 6) return plain({ batRuns: 6, isBoundary: true });
   // Now and then a four is all run: no boundary, and the batters stay where they were.
@@ -65,7 +65,7 @@ function runsOffBat(rng: Random, ctx: DeliveryContext, freeSwing: boolean): Deli
   return plain({ batRuns: runs, ran: runs });
 }
 
-function runOut(rng: Random, partial: Partial<DeliveryOutcome>, maxCompleted: number): DeliveryOutcome {
+function runOut(rng: SeededRandom, partial: Partial<DeliveryOutcome>, maxCompleted: number): DeliveryOutcome {
   const completed = rng.int(0, maxCompleted);
   const base = plain(partial);
   const fromBat = base.extraType === null || base.extraType === 'no_ball';
@@ -80,7 +80,7 @@ function runOut(rng: Random, partial: Partial<DeliveryOutcome>, maxCompleted: nu
   };
 }
 
-function wide(rng: Random, ctx: DeliveryContext): DeliveryOutcome {
+function wide(rng: SeededRandom, ctx: DeliveryContext): DeliveryOutcome {
   const roll = rng.next();
   const base = { extraType: 'wide' as const, isLegal: false, extraRuns: 1 };
   if (roll < 0.84) return plain(base);
@@ -93,21 +93,21 @@ function wide(rng: Random, ctx: DeliveryContext): DeliveryOutcome {
   return runOut(rng, base, 1);
 }
 
-function noBall(rng: Random, ctx: DeliveryContext): DeliveryOutcome {
+function noBall(rng: SeededRandom, ctx: DeliveryContext): DeliveryOutcome {
   const base = { extraType: 'no_ball' as const, isLegal: false, extraRuns: 1 };
   if (rng.chance(0.04)) return runOut(rng, base, 1);
   const shot = runsOffBat(rng, ctx, true);
   return { ...shot, ...base };
 }
 
-function byes(rng: Random, extraType: 'bye' | 'leg_bye'): DeliveryOutcome {
+function byes(rng: SeededRandom, extraType: 'bye' | 'leg_bye'): DeliveryOutcome {
   const runs = [1, 2, 3, 4][rng.weighted([0.7, 0.12, 0.03, 0.15])];
   return runs === 4
     ? plain({ extraType, extraRuns: 4, isBoundary: true })
     : plain({ extraType, extraRuns: runs, ran: runs });
 }
 
-function dismissal(rng: Random): DeliveryOutcome {
+function dismissal(rng: SeededRandom): DeliveryOutcome {
   const kinds: WicketKind[] = ['caught', 'bowled', 'lbw', 'run_out', 'stumped', 'hit_wicket'];
   const kind = kinds[rng.weighted([0.53, 0.19, 0.15, 0.07, 0.04, 0.02])];
   if (kind === 'run_out') return runOut(rng, {}, 2);
@@ -119,7 +119,7 @@ function dismissal(rng: Random): DeliveryOutcome {
   return plain({ wicketKind: kind, dismissedEnd: 'striker' });
 }
 
-export function drawDelivery(rng: Random, ctx: DeliveryContext): DeliveryOutcome {
+export function drawDelivery(rng: SeededRandom, ctx: DeliveryContext): DeliveryOutcome {
   const { profile } = ctx;
   const edge = ctx.battingSkill - ctx.bowlingSkill;
   const wicketChance = profile.wicket * clamp(1 - 1.2 * edge, 0.4, 2.4) * ctx.phase.wicket;

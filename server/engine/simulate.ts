@@ -2,9 +2,10 @@
 
 import { commentaryFor } from './commentary';
 import { createBowlerPlan } from './bowlerPlan';
+import { matchIndex } from './matchIndex';
 import { drawDelivery, type DeliveryOutcome } from './outcome';
 import { phaseFactors, profileFor, type FormatProfile } from './profiles';
-import { createRandom, mixSeed, type Random } from './random';
+import { mixSeed, SeededRandom } from '../random/SeededRandom';
 import { ballsPerOverOf, chaseTarget, opponent, plannedInnings, shortName, teamOf } from './setupFacts';
 import type { EnginePlayer, EngineTeam, InningsEnd, MatchSetup, SimBall, SimulatedMatch } from './types';
 
@@ -32,8 +33,8 @@ interface PenaltyPlan {
 
 interface InningsRun {
   setup: MatchSetup;
-  rng: Random;
-  talk: Random;
+  rng: SeededRandom;
+  talk: SeededRandom;
   profile: FormatProfile;
   inningsIndex: number;
   isLastPlanned: boolean;
@@ -52,7 +53,7 @@ interface InningsPlayed {
   end: InningsEnd;
 }
 
-function planPenalty(rng: Random, setup: MatchSetup, inningsCount: number): PenaltyPlan | null {
+function planPenalty(rng: SeededRandom, setup: MatchSetup, inningsCount: number): PenaltyPlan | null {
   if (!rng.chance(1 / 3)) return null;
   const perOver = ballsPerOverOf(setup);
   const expected = (setup.oversPerInnings ?? 70) * perOver;
@@ -64,7 +65,7 @@ function planPenalty(rng: Random, setup: MatchSetup, inningsCount: number): Pena
 }
 
 function pickFielder(
-  rng: Random,
+  rng: SeededRandom,
   who: DeliveryOutcome['fielder'],
   team: EngineTeam,
   bowler: EnginePlayer,
@@ -196,12 +197,13 @@ function checkTeam(team: EngineTeam) {
   if (team.players.length < 2) throw new Error(`Team ${team.id} needs at least two players to play a match`);
 }
 
+/** Plays the whole match and works out its running totals up front, so later reads at any ball count are cheap. */
 export function simulateMatch(setup: MatchSetup): SimulatedMatch {
   checkTeam(setup.home);
   checkTeam(setup.away);
-  const rng = createRandom(mixSeed(setup.seed, 1));
+  const rng = new SeededRandom(mixSeed(setup.seed, 1));
   // Commentary draws from its own stream so rewording a line never changes how a match is played.
-  const talk = createRandom(mixSeed(setup.seed, 2));
+  const talk = new SeededRandom(mixSeed(setup.seed, 2));
   const profile = profileFor(setup.format, setup.oversPerInnings);
   const plan = plannedInnings(setup);
   const penalty = planPenalty(rng, setup, plan.length);
@@ -240,5 +242,7 @@ export function simulateMatch(setup: MatchSetup): SimulatedMatch {
     matchLegal += played.legal;
     if (played.end === 'match_end') break;
   }
-  return { setup, balls, inningsOrder };
+  const sim: SimulatedMatch = { setup, balls, inningsOrder };
+  matchIndex(sim);
+  return sim;
 }

@@ -101,6 +101,23 @@ describe('bearer tokens', () => {
     expect(user.body.message).toBe('Unauthenticated.');
   });
 
+  // A real token in every row, so only the shape of the header decides.
+  it.each([
+    ['Bearer <token>', 200, (t: string) => `Bearer ${t}`],
+    ['the scheme in lower case', 200, (t: string) => `bearer ${t}`],
+    ['a word after the token', 401, (t: string) => `Bearer ${t} extra`],
+    ['a second token after a comma', 401, (t: string) => `Bearer ${t}, Bearer ${t}`],
+    ['a longer scheme ending in Bearer', 401, (t: string) => `XBearer ${t}`],
+    ['a word before the scheme', 401, (t: string) => `Token Bearer ${t}`],
+    ['no blank after the scheme', 401, (t: string) => `Bearer${t}`],
+    ['another scheme', 401, (t: string) => `Basic ${t}`],
+    ['the bare token', 401, (t: string) => t],
+  ])('answers a protected route for %s with %i', async (_case, status, header) => {
+    const token = await signIn(service, fan.email, fan.password);
+    const favorites = await call(service, 'GET', '/api/v1/favorites', { headers: { Authorization: header(token) } });
+    expect(favorites.status).toBe(status);
+  });
+
   it('ends a session at logout, leaving the user’s other sessions alone', async () => {
     const first = await signIn(service, fan.email, fan.password);
     const second = await signIn(service, fan.email, fan.password);

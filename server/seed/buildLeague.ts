@@ -2,7 +2,7 @@ import { buildNews } from './buildNews';
 import { buildSchedule, type MatchPlayer } from './buildSchedule';
 import { buildTeamsAndPlayers, buildVenues, FORMATS } from './buildTeams';
 import type { League } from './leagueTypes';
-import { SeededRandom } from './SeededRandom';
+import { SeededRandom } from '../random/SeededRandom';
 import { TOURNAMENT_PLANS } from './tournamentPlans';
 
 // The whole league for one seed. Building plays every match once, so results are kept per seed for the process.

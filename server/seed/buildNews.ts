@@ -1,5 +1,5 @@
 import type { LeagueMatch, NewsPost, Team, Tournament, Venue } from './leagueTypes';
-import type { SeededRandom } from './SeededRandom';
+import type { SeededRandom } from '../random/SeededRandom';
 
 // News posts: match reports of the latest results, then features. Newest first.
 

@@ -1,7 +1,7 @@
 import type { PlayerRole } from '../engine/types';
 import type { MatchFormat, Player, Team, Venue } from './leagueTypes';
 import { BATTING_STYLES, BOWLING_STYLES, FIRST_NAMES, SURNAMES, TEAM_SEEDS, VENUE_SEEDS } from './names';
-import type { SeededRandom } from './SeededRandom';
+import type { SeededRandom } from '../random/SeededRandom';
 
 export const SQUAD_SIZE = 15;
 

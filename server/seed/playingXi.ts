@@ -1,6 +1,6 @@
 import type { EnginePlayer, EngineTeam } from '../engine/types';
 import type { Player, Team } from './leagueTypes';
-import type { SeededRandom } from './SeededRandom';
+import type { SeededRandom } from '../random/SeededRandom';
 
 // Picks eleven of a squad and puts them in batting order: batters, keeper, all-rounders, bowlers.
 

@@ -1,6 +1,6 @@
 import type { MatchProgress, MatchSetup, SimulatedMatch } from '../engine/types';
 import type { LeagueMatch, MatchFormat, Player, Team, Venue } from './leagueTypes';
-import type { SeededRandom } from './SeededRandom';
+import type { SeededRandom } from '../random/SeededRandom';
 
 // Shared by the schedule builder and the seed-time phases.
 

@@ -1,7 +1,7 @@
 import type { LeagueRuntime } from '../league/LeagueRuntime';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import type { LeagueMatch, Team } from '../seed/leagueTypes';
-import { SeededRandom } from '../seed/SeededRandom';
+import { SeededRandom } from '../random/SeededRandom';
 import type { FavoriteEntry, FavoriteType, NotificationEntry } from './userStateTypes';
 
 // The favourites and inbox each demo user starts with. The first fan has enough of both to fill two pages.
