@@ -59,6 +59,42 @@ describe('token storage under overlapping reads', () => {
   });
 });
 
+describe('the token of this run wins over the store', () => {
+  /** A store holding "old" whose writes and deletes either work or are refused. */
+  function storeWith(refusesChanges: boolean) {
+    const items = new Map([[TOKEN_SECRET_KEY, 'old']]);
+    const store: SecretStore = {
+      getItemAsync: async (key) => items.get(key) ?? null,
+      setItemAsync: async (key, value) => {
+        if (refusesChanges) throw new Error('keystore locked');
+        items.set(key, value);
+      },
+      deleteItemAsync: async (key) => {
+        if (refusesChanges) throw new Error('keystore locked');
+        items.delete(key);
+      },
+    };
+    return { store, items };
+  }
+
+  it.each([
+    ['working', false, 'new', null],
+    ['refusing writes and deletes', true, 'old', 'old'],
+  ])('store %s', async (_case, refusesChanges, storedAfterSet, storedAfterRemove) => {
+    const { store, items } = storeWith(refusesChanges);
+    const storage = createTokenStorage(store);
+    expect(await storage.getToken()).toBe('old');
+
+    await storage.setToken('new');
+    expect(await storage.getToken()).toBe('new');
+    expect(items.get(TOKEN_SECRET_KEY)).toBe(storedAfterSet);
+
+    await storage.removeToken();
+    expect(await storage.getToken()).toBeNull();
+    expect(items.get(TOKEN_SECRET_KEY) ?? null).toBe(storedAfterRemove);
+  });
+});
+
 describe('memory-only token storage', () => {
   it('keeps the token for the run and forgets it on removal', async () => {
     const storage = createTokenStorage(null);

@@ -20,6 +20,10 @@ export const TOKEN_SECRET_KEY = 'zentaro_token';
 /**
  * Token storage over a secret store with a copy in memory that serves whenever the store
  * fails or is missing (`null`: memory only, e.g. in a browser). Never rejects.
+ *
+ * Once this run has set or removed the token, the copy in memory is the truth: a store that reads but refuses
+ * writes or deletes would otherwise hand back the token of before (a sign-out that does not stick, or requests
+ * going out as the previous user).
  */
 export function createTokenStorage(store: SecretStore | null): TokenStorage {
   let memory: string | null = null;
@@ -28,7 +32,7 @@ export function createTokenStorage(store: SecretStore | null): TokenStorage {
 
   return {
     async getToken() {
-      if (!store) return memory;
+      if (!store || generation > 0) return memory;
       const startedAt = generation;
       try {
         const stored = await store.getItemAsync(TOKEN_SECRET_KEY);
