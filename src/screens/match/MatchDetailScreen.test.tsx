@@ -117,6 +117,20 @@ describe('the first tab', () => {
     expect(selectedTab()).toBe(tab);
   });
 
+  it('waits for the details or the live record when the scorecard answers first', async () => {
+    const pending: (() => void)[] = [];
+    const later = (value: unknown) => () => new Promise((resolve) => pending.push(() => resolve(value)));
+    show.mockImplementation(later(answer(details({ status: 'live' }))));
+    live.mockImplementation(later(answer(liveData({ match_status: 'live' }))));
+    renderScreen();
+    await waitFor(() => expect(card).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    await act(async () => pending.splice(0).forEach((release) => release()));
+    await screen.findByText('HLI vs CST');
+    expect(selectedTab()).toBe('Commentary');
+  });
+
   it('is not moved by a later status change, only by the user', async () => {
     const { queryClient } = renderScreen();
     await screen.findByText('HLI vs CST');

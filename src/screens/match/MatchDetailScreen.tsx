@@ -32,8 +32,8 @@ export function MatchDetailScreen({ navigation, route }: RootStackScreenProps<'M
   const styles = useThemedStyles(makeStyles);
   const isWide = useIsWideWindow();
   const { matchId } = route.params;
-  const { match, view, refresh } = useMatchCenter(matchId);
-  const [tab, selectTab] = useFirstTab(match);
+  const { match, view, statusKnown, refresh } = useMatchCenter(matchId);
+  const [tab, selectTab] = useFirstTab(match, statusKnown);
   const scrollEnd = useScrollEndSource();
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

@@ -11,6 +11,8 @@ export type MatchCenterView = 'skeleton' | 'error' | 'content';
 export interface MatchCenter {
   match: NormalizedMatch;
   view: MatchCenterView;
+  /** The details or the live record has answered, so `match.status` is the match's own (the scorecard has none). */
+  statusKnown: boolean;
   /** Reads all three again at once. */
   refresh: () => void;
 }
@@ -40,5 +42,6 @@ export function useMatchCenter(matchId: Identifier): MatchCenter {
   const view: MatchCenterView = details.data !== undefined ? 'content' : details.isError ? 'error' : 'skeleton';
 
   // Fetching is not read here, so a fetch starting or ending does not redraw the screen (`MatchRefreshControl` shows it).
-  return { match, view, refresh };
+  const statusKnown = details.data !== undefined || live.data !== undefined;
+  return { match, view, statusKnown, refresh };
 }
