@@ -2,6 +2,7 @@
 // EXPO_PUBLIC_* reads go through expo/virtual/env, which the project maps to test/expoEnv.node.ts.
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 jest.mock('expo-secure-store', () => require('@test/http/fakeSecureStore').fakeSecureStore);
+jest.mock('@/services/tokenStorage', () => require('@test/http/restartableTokenStorage').tokenStorageModule);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -151,6 +151,10 @@ describe('MatchBannerAd', () => {
     ['HTTP://sponsor.example.com', true],
     ['javascript:alert(document.cookie)', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
+    // Another scheme that merely mentions a web address is still another scheme.
+    ["javascript:alert('https://x')", false],
+    ['intent://https://sponsor.example.com#Intent;end', false],
+    [' https://sponsor.example.com', false],
     ['file:///data/data/app/secrets', false],
     ['market://details?id=com.sponsor', false],
     [undefined, false],

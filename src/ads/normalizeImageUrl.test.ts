@@ -17,6 +17,14 @@ describe('normalizeImageUrl', () => {
     ['https://localhost:8443/storage/banners/spring.png', `${SITE}/storage/banners/spring.png`],
     ['https://127.0.0.1/storage/banners/spring.png?v=2', `${SITE}/storage/banners/spring.png?v=2`],
     ['http://localhost:8000', SITE],
+    ['http://LOCALHOST:8000/a.png', `${SITE}/a.png`],
+    ['http://user@127.0.0.1:8000/a.png', `${SITE}/a.png`],
+    // The words in a path, a file name, a query or another host are not the host.
+    ['https://cdn.example.com/img/localhost-promo.png', 'https://cdn.example.com/img/localhost-promo.png'],
+    ['https://cdn.example.com/127.0.0.1/a.png', 'https://cdn.example.com/127.0.0.1/a.png'],
+    ['https://cdn.example.com/a.png?from=localhost', 'https://cdn.example.com/a.png?from=localhost'],
+    ['https://localhost.example.com/a.png', 'https://localhost.example.com/a.png'],
+    ['http://127.0.0.1.example.com/a.png', 'http://127.0.0.1.example.com/a.png'],
   ])('%p → %p', (address, expected) => {
     expect(normalizeImageUrl(address, BASE)).toBe(expected);
   });

@@ -2,8 +2,20 @@ import { API_BASE_URL } from '@/services/api';
 
 const API_SUFFIX = /\/api\/v1\/?$/;
 
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1']);
+
+/** The host of an absolute address, without user info and port; "" when there is none. */
+function hostOf(address: string): string {
+  const hostStart = address.indexOf('://');
+  if (hostStart < 0) return '';
+  const authority = address.slice(hostStart + 3).split(/[/?#]/, 1)[0];
+  const host = authority.slice(authority.lastIndexOf('@') + 1);
+  return host.replace(/:\d*$/, '').toLowerCase();
+}
+
+// Only the host decides: "localhost" in a path or file name is an ordinary address.
 function isLoopback(address: string): boolean {
-  return address.includes('localhost') || address.includes('127.0.0.1');
+  return LOOPBACK_HOSTS.has(hostOf(address));
 }
 
 /** The path after the scheme and host ("" when there is none). */

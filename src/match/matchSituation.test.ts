@@ -37,6 +37,7 @@ describe('live situation', () => {
   it.each([
     [1, 48, 20, 0.13, 3], // exactly 0.125 goes up
     [17, 80, 20, 1.27, 25], // 1.275 is a double just below the half; the projection uses 1.27, not 1.275
+    [23, 80, 20, 1.72, 34], // 23 ÷ 80 × 6 is a double just below 1.725 (23 × 6 ÷ 80 would be exactly 1.725)
     [31, 24, 10, 7.75, 78], // 77.5 goes up
     [10, 8, 20, 7.5, 150],
     [16, 12, 20, 8, 160],

@@ -12,7 +12,6 @@ beforeEach(async () => {
   server.requests.length = 0;
   server.handle(() => ({ status: 200, body: { data: 'ok' } }));
   secureStoreControl.reset();
-  await storage.removeToken();
 });
 
 describe('bearer token on every request', () => {

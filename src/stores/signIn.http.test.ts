@@ -37,7 +37,6 @@ const cachedUser = async () => JSON.parse((await AsyncStorage.getItem(AUTH_USER_
 beforeEach(async () => {
   await call(service(), 'POST', '/__test/reset');
   secureStoreControl.reset();
-  await storage.removeToken();
   await AsyncStorage.clear();
   useAuthStore.setState(initialState, true);
 });
@@ -97,6 +96,14 @@ describe('a refused sign-in stores nothing', () => {
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
     // The service itself accepted the password; the refusal is the app's.
     expect(logged('/auth/login')).toEqual([expect.objectContaining({ status: 200 })]);
+  });
+
+  it('lets a staff account in when the caller names no accepted roles', async () => {
+    const admin = account('admin@zentaro.test');
+    await useAuthStore.getState().login(admin.email, admin.password, []);
+
+    expect(useAuthStore.getState()).toMatchObject({ user: userOf(admin), error: null });
+    expect(storedToken()).toBe(useAuthStore.getState().token);
   });
 
   it.each([

@@ -5,10 +5,12 @@ export const secureStoreControl = {
   items,
   failReads: false,
   failWrites: false,
+  /** An emptied device and a new run of the app on it. */
   reset() {
     items.clear();
     this.failReads = false;
     this.failWrites = false;
+    require('@test/http/restartableTokenStorage').startNewRun();
   },
 };
 
