@@ -65,6 +65,14 @@ module.exports = {
   forbidden: [
     ...layerRules,
     {
+      name: 'reads-through-queries',
+      comment:
+        'Screens, views and banners reach the service through the hooks and writes of src/queries, which own the keys that a write invalidates.',
+      severity: 'error',
+      from: { path: '^src/(screens|views|ads|navigation)/', pathNot: NOT_A_TEST },
+      to: { path: '^src/services/(endpoints|getList|api)\\.ts$' },
+    },
+    {
       name: 'no-circular',
       comment: 'Modules import each other in a loop.',
       severity: 'error',

@@ -7,9 +7,8 @@ import { isWebLink } from '@/ads/isWebLink';
 import { normalizeImageUrl } from '@/ads/normalizeImageUrl';
 import { sendAndForget } from '@/ads/sendAndForget';
 import { useBannerImpression } from '@/ads/useBannerImpression';
-import { useBannerPlacementQuery } from '@/queries/banners';
+import { sendBannerClick, useBannerPlacementQuery } from '@/queries/banners';
 import { useKeyboardVisible } from '@/keyboard/useKeyboardVisible';
-import { bannerApi } from '@/services/endpoints';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useIsWideWindow } from '@/lib/useIsWideWindow';
@@ -27,7 +26,7 @@ export interface MatchBannerAdProps {
 
 function openBanner(banner: Banner): void {
   const { id, linkUrl } = banner;
-  if (id !== undefined) sendAndForget(() => bannerApi.click(id));
+  if (id !== undefined) sendAndForget(() => sendBannerClick(id));
   if (linkUrl && isWebLink(linkUrl)) sendAndForget(() => Linking.openURL(linkUrl));
 }
 

@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '@/services/api';
+import { API_BASE_URL } from '@/services/config';
 
 const API_SUFFIX = /\/api\/v1\/?$/;
 

@@ -1,6 +1,7 @@
 // Sponsored banner placements: one read per slug, shared by every view that shows the slug.
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import type { Identifier } from '@/lib/json';
 import type { BannerPlacement } from '@/queries/bannerPlacement';
 import { readBannerPlacement } from '@/queries/readBannerPlacement';
 import { BANNER_STALE_MS } from '@/queries/timings';
@@ -30,3 +31,9 @@ export const bannerPlacementQuery = (slug: string) =>
 export function useBannerPlacementQuery(slug: string, initialData?: BannerPlacement | null) {
   return useQuery({ ...bannerPlacementQuery(slug), placeholderData: initialData ?? undefined });
 }
+
+/** Reports that a banner was shown. Nothing is invalidated: counts are the service's alone. */
+export const sendBannerImpression = (id: Identifier) => bannerApi.impression(id);
+
+/** Reports a tap on a banner. */
+export const sendBannerClick = (id: Identifier) => bannerApi.click(id);
