@@ -262,6 +262,34 @@ describe('getList', () => {
     expect(failure.response?.status).toBe(503);
   });
 
+  it('stops between pages once its read is superseded, and asks for nothing more', async () => {
+    const superseded = new AbortController();
+    server.handle((req) => {
+      const page = Number(req.query.page ?? 1);
+      // The fan types on while page 2 is on its way.
+      if (page === 2) superseded.abort();
+      return { body: { data: { data: [{ id: page }], current_page: page, last_page: 5 } } };
+    });
+    await expect(playerApi.list({ search: 'ab' }, { signal: superseded.signal })).rejects.toMatchObject({
+      code: 'ERR_CANCELED',
+    });
+    expect(server.requests.map((r) => r.query.page)).toEqual([undefined, '2']);
+  });
+
+  it.each([
+    ['live scores', (signal: AbortSignal) => homeApi.liveScores(undefined, { signal })],
+    ['tournaments', (signal: AbortSignal) => tournamentApi.list({}, { signal })],
+    ['teams', (signal: AbortSignal) => teamApi.list({}, { signal })],
+    ['news', (signal: AbortSignal) => newsApi.list({}, { signal })],
+    ['favourites', (signal: AbortSignal) => favoriteApi.list(undefined, { signal })],
+    ['notifications', (signal: AbortSignal) => notificationApi.list(undefined, { signal })],
+  ])('%s pass the signal on: an aborted read sends nothing', async (_name, read) => {
+    const gone = new AbortController();
+    gone.abort();
+    await expect(read(gone.signal)).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    expect(server.requests).toHaveLength(0);
+  });
+
   it(`believes at most ${MAX_LIST_PAGES} pages`, async () => {
     servePages(MAX_LIST_PAGES + 1);
     await expect(getList('/favorites')).rejects.toThrow(NEXT_PAGE_FAILED);

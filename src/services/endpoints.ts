@@ -2,10 +2,10 @@ import type { AxiosResponse } from 'axios';
 
 import { api } from '@/services/api';
 import { apiPath } from '@/services/apiPath';
-import { getList, type ListParams } from '@/services/getList';
+import { getList, type ListOptions, type ListParams } from '@/services/getList';
 
 export { getList } from '@/services/getList';
-export type { ListParams } from '@/services/getList';
+export type { ListOptions, ListParams } from '@/services/getList';
 
 type Id = string | number;
 type Response = Promise<AxiosResponse<unknown>>;
@@ -20,13 +20,13 @@ export const authApi = {
 };
 
 export const homeApi = {
-  liveScores: (page?: number): Response => getList('/live-scores', homePaging(page)),
-  fixtures: (page?: number): Response => getList('/fixtures', homePaging(page)),
-  results: (page?: number): Response => getList('/results', homePaging(page)),
+  liveScores: (page?: number, options?: ListOptions): Response => getList('/live-scores', homePaging(page), options),
+  fixtures: (page?: number, options?: ListOptions): Response => getList('/fixtures', homePaging(page), options),
+  results: (page?: number, options?: ListOptions): Response => getList('/results', homePaging(page), options),
 };
 
 export const tournamentApi = {
-  list: (params: ListParams = {}): Response => getList('/tournaments', params),
+  list: (params: ListParams = {}, options?: ListOptions): Response => getList('/tournaments', params, options),
   show: async (idOrSlug: Id): Response => api.get(apiPath`/tournaments/${idOrSlug}`),
   standings: async (id: Id): Response => api.get(apiPath`/tournaments/${id}/standings`),
   statistics: async (id: Id, tab = 'batting'): Response =>
@@ -48,12 +48,12 @@ export const matchApi = {
 };
 
 export const teamApi = {
-  list: (params: ListParams = {}): Response => getList('/teams', params),
+  list: (params: ListParams = {}, options?: ListOptions): Response => getList('/teams', params, options),
   show: async (id: Id): Response => api.get(apiPath`/teams/${id}`),
 };
 
 export const playerApi = {
-  list: (params: ListParams = {}): Response => getList('/players', params),
+  list: (params: ListParams = {}, options?: ListOptions): Response => getList('/players', params, options),
   show: async (id: Id): Response => api.get(apiPath`/players/${id}`),
 };
 
@@ -62,18 +62,18 @@ export const statisticsApi = {
 };
 
 export const newsApi = {
-  list: (params: ListParams = {}): Response => getList('/news', params),
+  list: (params: ListParams = {}, options?: ListOptions): Response => getList('/news', params, options),
 };
 
 export type FavoriteType = 'tournament' | 'team' | 'player';
 
 export const favoriteApi = {
-  list: (page?: number): Response => getList('/favorites', { page, per_page: 20 }),
+  list: (page?: number, options?: ListOptions): Response => getList('/favorites', { page, per_page: 20 }, options),
   toggle: (type: FavoriteType, id: Id): Response => api.post('/favorites/toggle', { type, id }),
 };
 
 export const notificationApi = {
-  list: (page?: number): Response => getList('/notifications', { page, per_page: 20 }),
+  list: (page?: number, options?: ListOptions): Response => getList('/notifications', { page, per_page: 20 }, options),
   markRead: async (id: Id): Response => api.post(apiPath`/notifications/${id}/read`),
   markAllRead: (): Response => api.post('/notifications/read-all'),
 };

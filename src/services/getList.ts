@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import { CanceledError, type AxiosResponse } from 'axios';
 
 import { isRecord, numberReading } from '@/lib/json';
 import { api } from '@/services/api';
@@ -6,6 +6,11 @@ import { readPayload } from '@/services/envelope';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type ListParams = Record<string, QueryValue>;
+
+export interface ListOptions {
+  /** Ends the read: the request under way is aborted and no further page is asked for. */
+  signal?: AbortSignal;
+}
 
 export const NEXT_PAGE_FAILED = 'The next page could not be loaded. Please retry.';
 /** A first page claiming more pages than this is not believed. */
@@ -15,12 +20,20 @@ function pageItems(payload: unknown): unknown[] | undefined {
   return isRecord(payload) && Array.isArray(payload.data) ? payload.data : undefined;
 }
 
+function stopIfAborted(signal: AbortSignal | undefined): void {
+  if (signal?.aborted) throw new CanceledError('The list read was superseded.');
+}
+
 /**
  * Reads one page when `page` is given; otherwise gathers every page, one after the other, into
- * the first page's object.
+ * the first page's object. A superseded read (its `signal` aborted) stops between pages.
  */
-export async function getList(path: string, params: ListParams = {}): Promise<AxiosResponse<unknown>> {
-  const first = await api.get<unknown>(path, { params });
+export async function getList(
+  path: string,
+  params: ListParams = {},
+  { signal }: ListOptions = {},
+): Promise<AxiosResponse<unknown>> {
+  const first = await api.get<unknown>(path, { params, signal });
   const payload = readPayload(first.data);
   if (params.page != null || Array.isArray(payload)) return first;
 
@@ -32,7 +45,8 @@ export async function getList(path: string, params: ListParams = {}): Promise<Ax
 
   const gathered = [...firstItems];
   for (let page = 2; page <= lastPage; page += 1) {
-    const next = await api.get<unknown>(path, { params: { ...params, page } });
+    stopIfAborted(signal);
+    const next = await api.get<unknown>(path, { params: { ...params, page }, signal });
     const nextPayload = readPayload(next.data);
     const items = Array.isArray(nextPayload) ? undefined : pageItems(nextPayload);
     if (!items) throw new Error(NEXT_PAGE_FAILED);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
@@ -12,11 +11,10 @@ import { QuickLinks } from '@/screens/home/QuickLinks';
 import { SectionHeader } from '@/screens/home/SectionHeader';
 import { TopPerformers } from '@/screens/home/TopPerformers';
 import { useHomeReads } from '@/screens/home/useHomeReads';
-import { useOpenMatch } from '@/screens/shared/useOpenMatch';
+import { useOpenMatch, useOpenPlayer } from '@/screens/shared/useOpenRoute';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { EmptyState } from '@/views/EmptyState';
 import { MatchCardSkeleton } from '@/views/MatchCardSkeleton';
-import { routeId } from '@/lib/routeId';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 type HomeNavigation = MainTabScreenProps<'Home'>['navigation'];
@@ -38,13 +36,7 @@ export function HomeScreen() {
     for (const read of [live, fixtures, results, news, statistics]) void read.refetch();
   };
 
-  const openPlayer = useCallback(
-    (id: unknown) => {
-      const playerId = routeId(id);
-      if (playerId) navigation.navigate('PlayerDetail', { playerId });
-    },
-    [navigation],
-  );
+  const openPlayer = useOpenPlayer();
 
   return (
     <ScrollView

@@ -6,7 +6,7 @@ import { makeListScreenStyles } from '@/screens/lists/listScreenStyles';
 import { matchListRecords } from '@/match/matchListRecords';
 import { MatchListBody } from '@/screens/lists/MatchListBody';
 import { useFixturesQuery } from '@/queries/lists';
-import { useOpenMatch } from '@/screens/shared/useOpenMatch';
+import { useOpenMatch } from '@/screens/shared/useOpenRoute';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 const EMPTY = {

@@ -6,7 +6,7 @@ import { makeListScreenStyles } from '@/screens/lists/listScreenStyles';
 import { liveListRecords } from '@/match/matchListRecords';
 import { MatchListBody } from '@/screens/lists/MatchListBody';
 import { useLiveScoresQuery } from '@/queries/lists';
-import { useOpenMatch } from '@/screens/shared/useOpenMatch';
+import { useOpenMatch } from '@/screens/shared/useOpenRoute';
 import { LiveBadge } from '@/views/LiveIndicator';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 

@@ -6,7 +6,7 @@ import { ListHeader } from '@/screens/lists/ListHeader';
 import { makeListScreenStyles } from '@/screens/lists/listScreenStyles';
 import { matchListRecords } from '@/match/matchListRecords';
 import { MatchListBody } from '@/screens/lists/MatchListBody';
-import { useOpenMatch } from '@/screens/shared/useOpenMatch';
+import { useOpenMatch } from '@/screens/shared/useOpenRoute';
 import { useResultsQuery } from '@/queries/lists';
 import { HeaderIconButton } from '@/views/HeaderIconButton';
 import { useThemedStyles } from '@/theme/useThemedStyles';

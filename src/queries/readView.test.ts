@@ -1,0 +1,13 @@
+import { readView } from '@/queries/readView';
+
+describe('readView', () => {
+  it.each([
+    ['no data yet, no failure', undefined, false, 'loading'],
+    ['a first read that failed', undefined, true, 'error'],
+    ['data', { data: [] }, false, 'ready'],
+    ['data held from before, the last read failed', { data: [] }, true, 'error'],
+    ['an answer without payload (held as null)', null, false, 'ready'],
+  ])('%s → %s', (_case, data, isError, view) => {
+    expect(readView({ data, isError })).toBe(view);
+  });
+});

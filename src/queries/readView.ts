@@ -1,0 +1,12 @@
+/** What a screen or tab shows for a read. */
+export type ReadView = 'loading' | 'error' | 'ready';
+
+/**
+ * Loading shows only while the read has neither data nor a failure: a first read that fails has no data either,
+ * and must show its error view rather than skeletons for ever. A failure wins over data held from before (most
+ * screens replace their content with the error view; those that keep it decide so themselves).
+ */
+export function readView(read: { data: unknown; isError: boolean }): ReadView {
+  if (read.isError) return 'error';
+  return read.data === undefined ? 'loading' : 'ready';
+}

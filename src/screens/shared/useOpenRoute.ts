@@ -1,0 +1,42 @@
+// Press handlers that open a screen for a record's id. Only an id that passes `routeId` opens anything, so a row
+// without a usable id is inert rather than opening "/teams/NaN". Each handler is stable for the screen's life.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { routeId } from '@/lib/routeId';
+
+/** Opens the match center for the pressed id. */
+export function useOpenMatch(): (id: unknown) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (id: unknown) => {
+      const matchId = routeId(id);
+      if (matchId !== undefined) navigation.navigate('MatchDetail', { matchId });
+    },
+    [navigation],
+  );
+}
+
+/** Opens a team's detail screen. */
+export function useOpenTeam(): (id: unknown) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (id: unknown) => {
+      const teamId = routeId(id);
+      if (teamId !== undefined) navigation.navigate('TeamDetail', { teamId });
+    },
+    [navigation],
+  );
+}
+
+/** Opens a player's detail screen. */
+export function useOpenPlayer(): (id: unknown) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (id: unknown) => {
+      const playerId = routeId(id);
+      if (playerId !== undefined) navigation.navigate('PlayerDetail', { playerId });
+    },
+    [navigation],
+  );
+}
