@@ -4,13 +4,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider, KeyboardToolbar } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContent } from '@/app/AppContent';
 import { APP_FONTS, loadMonoFace } from '@/app/fonts';
 import { wireQueryFocus } from '@/app/focus';
 import { queryClient } from '@/app/queryClient';
+import { AppKeyboardToolbar } from '@/keyboard/AppKeyboardToolbar';
 
 wireQueryFocus();
 
@@ -31,7 +32,7 @@ export function App() {
           <QueryClientProvider client={queryClient}>
             <StatusBar style="light" />
             <AppContent />
-            <KeyboardToolbar />
+            <AppKeyboardToolbar />
           </QueryClientProvider>
         </KeyboardProvider>
       </SafeAreaProvider>
