@@ -176,12 +176,13 @@ describe('the match center of a live match', () => {
     // An earlier innings is no live view: the feed's LIVE tag goes (the header's and the card's stay).
     expect(await page.getByText('LIVE', { exact: true }).locator('visible=true').count()).toBe(liveTags - 1);
 
+    // While a page loads the button is named "Loading older deliveries...": wait for it to come back or for the end.
     const older = page.getByRole('button', { name: 'Load older deliveries' });
-    for (let pages = 0; pages < 20 && (await older.count()) > 0; pages += 1) {
-      await older.click();
-      await page.getByRole('button', { name: 'Loading older deliveries...' }).waitFor({ state: 'hidden' });
-    }
     const end = page.getByText(END_OF_INNINGS);
+    for (let pages = 0; pages < 40 && !(await end.isVisible()); pages += 1) {
+      await older.or(end).first().waitFor();
+      if (await older.isVisible()) await older.click();
+    }
     await end.waitFor();
     // The feed draws more balls as the page scrolls towards its end; the first over then has its summary.
     const firstOver = page.getByText('End of over 1', { exact: true });

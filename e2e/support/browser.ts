@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { findChromium } from './chromium';
+import { chosenChromium } from './chromium';
 import { serviceUrl } from './service';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -16,7 +16,7 @@ const QUIET_FLAGS = [
 ];
 
 export async function launchBrowser(): Promise<Browser> {
-  const { executablePath, args } = await findChromium();
+  const { executablePath, args } = chosenChromium();
   return chromium.launch({ executablePath, headless: true, args: [...new Set([...args, ...QUIET_FLAGS])] });
 }
 

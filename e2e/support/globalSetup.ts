@@ -2,6 +2,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+import { findChromium, publishChromium } from './chromium';
+
 declare global {
   var __E2E_SERVICE__: ChildProcess | undefined;
 }
@@ -36,6 +38,7 @@ async function waitUntilUp(url: string, child: ChildProcess, timeoutMs: number):
 }
 
 export default async function globalSetup(): Promise<void> {
+  publishChromium(await findChromium());
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {

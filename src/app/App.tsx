@@ -4,12 +4,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider, KeyboardToolbar } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContent } from '@/app/AppContent';
 import { APP_FONTS, loadMonoFace } from '@/app/fonts';
 import { wireQueryFocus } from '@/app/focus';
+import { AppKeyboardToolbar } from '@/keyboard/AppKeyboardToolbar';
 import { queryClient } from '@/queries/queryClient';
 
 wireQueryFocus();
@@ -31,7 +32,7 @@ export function App() {
           <QueryClientProvider client={queryClient}>
             <StatusBar style="light" />
             <AppContent />
-            <KeyboardToolbar />
+            <AppKeyboardToolbar />
           </QueryClientProvider>
         </KeyboardProvider>
       </SafeAreaProvider>
