@@ -71,8 +71,11 @@ describe('what the match center shows', () => {
   it('shows the skeleton until the details arrive, then the header, card and situation of a live match', async () => {
     let release!: () => void;
     show.mockImplementation(() => new Promise((resolve) => (release = () => resolve(answer(details())))));
-    renderScreen();
+    const { navigation } = renderScreen();
     expect(screen.getByLabelText('Loading match center')).toBeTruthy();
+    // On web there is no system back: the skeleton already has one.
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     await act(async () => release());
     expect(await screen.findByText('HLI vs CST')).toBeTruthy();

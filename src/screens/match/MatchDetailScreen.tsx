@@ -61,7 +61,7 @@ export function MatchDetailScreen({ navigation, route }: RootStackScreenProps<'M
   const awayName = match.awayTeam.name;
   const share = useCallback(() => void shareMatch(homeName, awayName), [homeName, awayName]);
 
-  if (view === 'skeleton') return <MatchDetailSkeleton />;
+  if (view === 'skeleton') return <MatchDetailSkeleton onBack={goBack} />;
 
   if (view === 'error') {
     return (

@@ -2,16 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spacing } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
+import { BackButton } from '@/views/BackButton';
 import { Skeleton } from '@/views/Skeleton';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
-/** What the match center shows until its details first arrive. */
-export function MatchDetailSkeleton() {
+/** What the match center shows until its details first arrive; the back button works already (web has no other). */
+export function MatchDetailSkeleton({ onBack }: { onBack: () => void }) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.screen} accessibilityLabel="Loading match center">
       <View style={styles.bar}>
-        <Skeleton width={32} height={32} borderRadius={16} />
+        <BackButton onPress={onBack} label="Go back" color="textPrimary" />
         <View style={styles.titles}>
           <Skeleton width="50%" height={16} />
           <Skeleton width="30%" height={12} />

@@ -40,3 +40,29 @@ export function useOpenPlayer(): (id: unknown) => void {
     [navigation],
   );
 }
+
+/** What names a tournament to open: its slug when it has a usable one, else its id. */
+export interface TournamentTarget {
+  slug?: unknown;
+  id?: unknown;
+}
+
+/** The route parameters for a tournament, or undefined when neither a slug nor an id is usable. */
+export function tournamentParams({ slug, id }: TournamentTarget) {
+  const tournamentSlug = typeof slug === 'string' && slug.trim() !== '' ? slug : undefined;
+  const tournamentId = routeId(id);
+  if (tournamentSlug !== undefined) return { tournamentSlug, ...(tournamentId !== undefined ? { tournamentId } : {}) };
+  return tournamentId !== undefined ? { tournamentId } : undefined;
+}
+
+/** Opens a tournament's detail screen by slug, else id; a target with neither opens nothing. */
+export function useOpenTournament(): (target: TournamentTarget) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (target: TournamentTarget) => {
+      const params = tournamentParams(target);
+      if (params) navigation.navigate('TournamentDetail', params);
+    },
+    [navigation],
+  );
+}

@@ -1,0 +1,19 @@
+import { tournamentParams } from '@/screens/shared/useOpenRoute';
+
+describe('tournamentParams', () => {
+  it.each([
+    [
+      { slug: 'summer-cup', id: 4 },
+      { tournamentSlug: 'summer-cup', tournamentId: 4 },
+    ],
+    [{ slug: 'summer-cup' }, { tournamentSlug: 'summer-cup' }],
+    [{ slug: '', id: '4' }, { tournamentId: 4 }],
+    [{ slug: '   ', id: 4 }, { tournamentId: 4 }],
+    [{ slug: 7, id: 4 }, { tournamentId: 4 }],
+    [{ slug: 'a/b', id: 'x' }, { tournamentSlug: 'a/b' }],
+    [{ id: 0 }, undefined],
+    [{}, undefined],
+  ])('%p opens %p', (target, params) => {
+    expect(tournamentParams(target)).toEqual(params);
+  });
+});
