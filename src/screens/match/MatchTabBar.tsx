@@ -5,6 +5,7 @@ import { MATCH_TABS, type MatchTabKey } from '@/screens/match/matchTabs';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+import { selectionProps } from '@/lib/selectionProps';
 
 export interface MatchTabBarProps {
   selected: MatchTabKey;
@@ -22,7 +23,7 @@ function MatchTabBarView({ selected, onSelect }: MatchTabBarProps) {
             <Pressable
               key={tab.key}
               accessibilityRole="button"
-              aria-selected={isSelected}
+              {...selectionProps(isSelected)}
               onPress={() => onSelect(tab.key)}
               style={styles.tab}
             >

@@ -4,6 +4,7 @@ import { selectedFill } from '@/screens/match/selectedFill';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+import { selectionProps } from '@/lib/selectionProps';
 
 export interface FilterPillProps {
   label: string;
@@ -16,7 +17,7 @@ export function FilterPill({ label, active, onPress }: FilterPillProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={active}
+      {...selectionProps(active)}
       onPress={onPress}
       style={[styles.pill, active ? styles.active : styles.inactive]}
     >

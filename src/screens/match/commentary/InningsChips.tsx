@@ -7,6 +7,7 @@ import { commentaryControlStyle } from '@/screens/match/commentary/commentaryCon
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+import { selectionProps } from '@/lib/selectionProps';
 
 export interface InningsChipsProps {
   innings: readonly NormalizedInnings[];
@@ -26,7 +27,7 @@ function InningsChipsView({ innings, chosenId, onChoose }: InningsChipsProps) {
           <Pressable
             key={`${id ?? 'innings'}-${index}`}
             accessibilityRole="button"
-            aria-selected={chosen}
+            {...selectionProps(chosen)}
             onPress={id !== undefined ? () => onChoose(id) : undefined}
             style={[styles.chip, chosen && styles.chosen]}
           >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+import { selectionProps } from '@/lib/selectionProps';
 
 export interface ChartSelectorPillProps {
   label: string;
@@ -16,7 +17,7 @@ export function ChartSelectorPill({ label, active, onPress }: ChartSelectorPillP
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...selectionProps(active)}
       style={[styles.pill, active ? styles.activePill : styles.idlePill]}
     >
       <Text style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}>{label}</Text>

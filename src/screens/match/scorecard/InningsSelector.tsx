@@ -5,6 +5,7 @@ import { selectedFill } from '@/screens/match/selectedFill';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+import { selectionProps } from '@/lib/selectionProps';
 
 export interface InningsSelectorProps {
   innings: readonly NormalizedInnings[];
@@ -27,7 +28,7 @@ export function InningsSelector({ innings, selectedIndex, onSelect }: InningsSel
             key={`${entry.id ?? 'innings'}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`${entry.teamName} (${entry.totalRuns}/${entry.wickets})`}
-            aria-selected={selected}
+            {...selectionProps(selected)}
             onPress={() => onSelect(index)}
             style={[styles.segment, selected && styles.selected]}
           >
