@@ -28,7 +28,10 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     ['expo-splash-screen', { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#0A192F' }],
-    ['expo-notifications', { defaultChannel: 'match-alerts' }],
+    [
+      'expo-notifications',
+      { icon: './src/assets/images/notification-icon.png', color: '#B91C1C', defaultChannel: 'match-alerts' },
+    ],
   ],
   extra: {
     pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID || undefined,

@@ -12,6 +12,7 @@ const jobs = [
   ['icon.svg', 'adaptive-icon.png', 1024],
   ['logo.svg', 'splash.png', 512],
   ['icon.svg', 'favicon.png', 64],
+  ['notification-icon.svg', 'notification-icon.png', 96],
 ];
 for (const [from, to, size] of jobs) {
   execFileSync('rsvg-convert', ['-w', String(size), '-h', String(size), '-o', out(to), src(from)]);

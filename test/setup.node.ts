@@ -6,3 +6,5 @@ jest.mock('@/services/tokenStorage', () => require('@test/http/restartableTokenS
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('expo-notifications', () => require('@test/notificationsDouble').notificationsDouble);
+jest.mock('expo-device', () => require('@test/notificationsDouble').deviceDouble);

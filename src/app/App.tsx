@@ -11,9 +11,15 @@ import { AppContent } from '@/app/AppContent';
 import { APP_FONTS, loadMonoFace } from '@/app/fonts';
 import { wireQueryFocus } from '@/app/focus';
 import { AppKeyboardToolbar } from '@/keyboard/AppKeyboardToolbar';
+import { navigateFromNotification } from '@/navigation/notificationNavigation';
+import { installForegroundPresentation } from '@/notifications/push';
 import { queryClient } from '@/queries/queryClient';
+import { setPushTapHandler } from '@/stores/PushStore';
 
 wireQueryFocus();
+installForegroundPresentation();
+// A tapped alert opens its match or tournament, kept pending until the navigator is ready.
+setPushTapHandler(navigateFromNotification);
 
 export function App() {
   const [loaded, failed] = useFonts(APP_FONTS);
