@@ -64,7 +64,7 @@ describe('the shell', () => {
     }
 
     await page.getByLabel('Search cricket content').click();
-    await page.getByRole('heading', { name: 'Search', exact: true }).waitFor();
+    await page.getByLabel('Search tournaments, teams, players...').waitFor();
     // The header stays in place over every screen.
     await page.getByLabel('View notifications').click();
     await page.getByRole('heading', { name: 'Notifications', exact: true }).waitFor();

@@ -3,12 +3,15 @@ import { notFound } from '../http/envelope';
 import type { ServiceDeps } from '../http/ServiceDeps';
 import type { ServiceEnv } from '../http/serviceEnv';
 import { bannerImage } from '../media/bannerImage';
+import { newsImage } from '../media/newsImage';
 import { playerPhotoImage } from '../media/playerPhotoImage';
 import { teamLogoImage } from '../media/teamLogoImage';
+import { hasNewsImage } from '../records/newsRecord';
 import { BANNER_PLACEMENTS } from '../seed/bannerPlacements';
 import type { Team } from '../seed/leagueTypes';
 
-// Images drawn by the service itself: team crests, player portraits and banner creatives. Each is drawn once.
+// Images drawn by the service itself: team crests, player portraits, news pictures and banner creatives. Each is
+// drawn once.
 
 function pngId(file: string | undefined): number | undefined {
   const match = /^(\d{1,9})\.png$/.exec(file ?? '');
@@ -44,6 +47,13 @@ export function mediaRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
     return serve(c, `player-${available?.id}`, () =>
       available ? playerPhotoImage(available, runtime.teams.get(available.teamId) as Team) : undefined,
     );
+  });
+
+  routes.get('/media/news/:file', (c) => {
+    const id = pngId(c.req.param('file'));
+    const post = runtime.league.news.find((p) => p.id === id && hasNewsImage(p));
+    const tournament = post?.tournamentId == null ? undefined : runtime.tournaments.get(post.tournamentId);
+    return serve(c, `news-${post?.id}`, () => (post ? newsImage(post, tournament?.shortName ?? 'Cricket') : undefined));
   });
 
   routes.get('/media/banners/:file', (c) => {

@@ -2,7 +2,8 @@ import { bannerPlacementKey } from '@/queries/banners';
 import { homeFixturesKey, homeLiveKey, homeResultsKey } from '@/queries/home';
 import { fixturesKey, liveScoresKey, resultsKey } from '@/queries/lists';
 import { matchCommentaryKey, matchDetailsKey, matchLiveKey, matchScorecardKey } from '@/queries/match';
-import { homeNewsKey } from '@/queries/news';
+import { allNewsKey, homeNewsKey } from '@/queries/news';
+import { searchKey } from '@/queries/search';
 import { globalStatisticsKey } from '@/queries/statistics';
 
 // A key is the address of a cache entry: a change of tuple silently splits or merges entries between screens.
@@ -21,6 +22,10 @@ describe('query keys', () => {
     ['home results', homeResultsKey, ['home', 'results']],
     ['global statistics', globalStatisticsKey, ['statistics', 'global']],
     ['home news', homeNewsKey, ['news', 'home']],
+    ['all news', allNewsKey, ['news', 'all']],
+    ['search tournaments', () => searchKey('tournaments', 'cup'), ['search', 'tournaments', 'cup']],
+    ['search teams', () => searchKey('teams', 'cup'), ['search', 'teams', 'cup']],
+    ['search players', () => searchKey('players', 'cup'), ['search', 'players', 'cup']],
     ['banner placement', () => bannerPlacementKey('live_scores.top'), ['banner', 'live_scores.top']],
   ])('%s keeps its tuple', (_name, build, tuple) => {
     expect(build()).toEqual(tuple);
@@ -33,6 +38,8 @@ describe('query keys', () => {
     ['commentary by match', matchCommentaryKey(7, 21), matchCommentaryKey(8, 21)],
     ['commentary by innings', matchCommentaryKey(7, 21), matchCommentaryKey(7, 22)],
     ['banner by slug', bannerPlacementKey('a'), bannerPlacementKey('b')],
+    ['search by kind', searchKey('teams', 'cup'), searchKey('players', 'cup')],
+    ['search by term', searchKey('teams', 'cup'), searchKey('teams', 'cups')],
   ])('%s changes with its parameters', (_name, one, other) => {
     expect(one).not.toEqual(other);
   });

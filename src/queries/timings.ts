@@ -24,3 +24,6 @@ export const MATCH_LIVE_IDLE_REFRESH_MS = 30_000;
 export const MATCH_SCORECARD_STALE_MS = 20_000;
 export const MATCH_SCORECARD_REFRESH_MS = 12_000;
 export const MATCH_COMMENTARY_REFRESH_MS = 8_000;
+
+// Search: each of its three reads.
+export const SEARCH_STALE_MS = 30_000;

@@ -78,6 +78,8 @@ const light = {
   redWash: '#FEF2F2',
   roseWash: '#FEE2E2',
   amberWash: '#FFFBEB',
+  /** Behind a tournament's letters in search hits. */
+  amberBadge: '#FEF3C7',
   navyWash: '#EBF2F8',
   slateWash: '#F1F5F9',
   redEdge: '#FECACA',

@@ -1,0 +1,72 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { selectionProps } from '@/lib/selectionProps';
+import { selectedFill } from '@/screens/match/selectedFill';
+import { SEARCH_CATEGORIES, type SearchCategoryId } from '@/screens/search/searchCategories';
+import { BorderRadius, Typography } from '@/theme/tokens';
+import type { CurrentTheme } from '@/theme/useTheme';
+import { useThemedStyles } from '@/theme/useThemedStyles';
+
+export interface CategoryPillsProps {
+  selected: SearchCategoryId;
+  onSelect: (id: SearchCategoryId) => void;
+}
+
+/** All, Tournaments, Teams, Players; a tap works while the keyboard is up. */
+export function CategoryPills({ selected, onSelect }: CategoryPillsProps) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+    >
+      {SEARCH_CATEGORIES.map((category) => {
+        const isSelected = category.id === selected;
+        return (
+          <Pressable
+            key={category.id}
+            accessibilityRole="button"
+            {...selectionProps(isSelected)}
+            onPress={() => onSelect(category.id)}
+            style={[styles.pill, isSelected && styles.pillSelected]}
+          >
+            <Text style={[styles.label, isSelected && styles.labelSelected]}>{category.label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function makeStyles(theme: CurrentTheme) {
+  const { colors } = theme;
+  // Brand 900 in the light look; in the dark one it is the surface itself, so the next lighter step.
+  const fill = selectedFill(theme);
+  return StyleSheet.create({
+    strip: {
+      flexGrow: 0,
+      backgroundColor: colors.surface,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.surfaceBorder,
+    },
+    row: { gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
+    pill: {
+      paddingHorizontal: 12,
+      paddingVertical: 7,
+      borderRadius: BorderRadius.full,
+      borderWidth: 1,
+      borderColor: colors.surfaceBorder,
+      backgroundColor: colors.surfaceElevated,
+    },
+    pillSelected: { backgroundColor: fill, borderColor: fill },
+    label: {
+      fontSize: Typography.fontSize.sm,
+      fontFamily: Typography.fontFamily.medium,
+      color: colors.textSecondary,
+    },
+    labelSelected: { fontFamily: Typography.fontFamily.bold, color: colors.white },
+  });
+}
