@@ -105,7 +105,7 @@ describe('the results read', () => {
       data: [{ id: 9, status: 'result_published', home_score: '188/6', away_score: '140/9', home_overs: '20' }],
       last_page: 1,
     });
-    expect(results).toHaveBeenCalledWith();
+    expect(results).toHaveBeenCalledWith(undefined, { signal: undefined });
   });
 
   it('fails when the results list fails', async () => {

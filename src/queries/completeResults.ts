@@ -55,7 +55,7 @@ export async function completeResultList(value: unknown): Promise<unknown> {
 }
 
 /** The results read: every page of results, then scores from each match's details where the list lacks them. */
-export async function readResults(): Promise<unknown> {
-  const value = readPayload((await homeApi.results()).data) ?? null;
+export async function readResults({ signal }: { signal?: AbortSignal } = {}): Promise<unknown> {
+  const value = readPayload((await homeApi.results(undefined, { signal })).data) ?? null;
   return completeResultList(value);
 }

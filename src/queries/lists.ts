@@ -14,7 +14,7 @@ export const resultsKey = () => ['results'] as const;
 export function useLiveScoresQuery() {
   return useQuery({
     queryKey: liveScoresKey(),
-    queryFn: () => payloadOf(homeApi.liveScores()),
+    queryFn: ({ signal }) => payloadOf(homeApi.liveScores(undefined, { signal })),
     refetchInterval: LIVE_SCORES_REFRESH_MS,
   });
 }
@@ -23,7 +23,7 @@ export function useLiveScoresQuery() {
 export function useFixturesQuery() {
   return useQuery({
     queryKey: fixturesKey(),
-    queryFn: () => payloadOf(homeApi.fixtures()),
+    queryFn: ({ signal }) => payloadOf(homeApi.fixtures(undefined, { signal })),
     staleTime: MATCH_LIST_STALE_MS,
   });
 }
