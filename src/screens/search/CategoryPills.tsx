@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { selectionProps } from '@/lib/selectionProps';
-import { selectedFill } from '@/screens/match/selectedFill';
+import { selectedFill } from '@/theme/selectedFill';
 import { SEARCH_CATEGORIES, type SearchCategoryId } from '@/screens/search/searchCategories';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';

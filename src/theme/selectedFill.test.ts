@@ -1,4 +1,4 @@
-import { selectedFill } from '@/screens/match/selectedFill';
+import { selectedFill } from '@/theme/selectedFill';
 import { makeSituationStyles } from '@/screens/match/situation/situationStyles';
 import { contrastRatio } from '@test/contrastRatio';
 import { DarkColors, LightColors } from '@/theme/colors';
