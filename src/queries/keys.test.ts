@@ -1,8 +1,10 @@
 import { bannerPlacementKey } from '@/queries/banners';
+import { favoritesKey } from '@/queries/favorites';
 import { homeFixturesKey, homeLiveKey, homeResultsKey } from '@/queries/home';
 import { fixturesKey, liveScoresKey, resultsKey } from '@/queries/lists';
 import { matchCommentaryKey, matchDetailsKey, matchLiveKey, matchScorecardKey } from '@/queries/match';
 import { homeNewsKey } from '@/queries/news';
+import { notificationsKey } from '@/queries/notifications';
 import { globalStatisticsKey } from '@/queries/statistics';
 
 // A key is the address of a cache entry: a change of tuple silently splits or merges entries between screens.
@@ -22,6 +24,8 @@ describe('query keys', () => {
     ['global statistics', globalStatisticsKey, ['statistics', 'global']],
     ['home news', homeNewsKey, ['news', 'home']],
     ['banner placement', () => bannerPlacementKey('live_scores.top'), ['banner', 'live_scores.top']],
+    ['favorites', favoritesKey, ['favorites']],
+    ['notifications', notificationsKey, ['notifications']],
   ])('%s keeps its tuple', (_name, build, tuple) => {
     expect(build()).toEqual(tuple);
   });
