@@ -12,6 +12,8 @@ const browser = journeyBrowser();
 const FAN = { email: 'fan@zentaro.test', password: 'fan-demo-2025' };
 const NEW_FAN = { email: 'newfan@zentaro.test', password: 'newfan-demo-2025' };
 const ORGANIZER = { email: 'organizer@zentaro.test', password: 'organizer-demo-2025' };
+const NOT_IN_BROWSER =
+  'Match alerts need the Zentaro app on your phone. Notifications are not available in the browser.';
 const STAFF_TEXT = 'This account has organizer or admin privileges. Please use the Zentaro Control app to sign in.';
 
 const pages: Page[] = [];
@@ -31,7 +33,13 @@ async function signInThroughForm(page: Page, account: { email: string; password:
   await page.getByRole('button', { name: 'Sign In' }).click();
   await page.getByRole('heading', { name: 'Sign In' }).waitFor();
   await page.getByLabel('Email').fill(account.email);
-  await page.getByLabel('Password').fill(account.password);
+  const password = page.getByLabel('Password');
+  // A secret field the browser's password manager recognises.
+  expect([await password.getAttribute('type'), await password.getAttribute('autocomplete')]).toEqual([
+    'password',
+    'current-password',
+  ]);
+  await password.fill(account.password);
   await page.getByRole('button', { name: 'Sign In' }).click();
 }
 
@@ -73,6 +81,13 @@ describe('the More tab', () => {
     ]);
     const page = await openMore();
 
+    // A guest's inbox asks the service nothing.
+    await page.getByLabel('View notifications').click();
+    await page.getByText('Sign in required').waitFor();
+    const appReads = (await service.requests('/api/v1/notifications')).filter((r) => r.query.per_page?.[0] === '20');
+    expect(appReads).toEqual([]);
+    await page.getByRole('button', { name: 'Back' }).click();
+
     await signInThroughForm(page, FAN);
     await page.getByRole('heading', { name: 'Profile' }).waitFor();
     await page.getByText(FAN.email).waitFor();
@@ -93,7 +108,10 @@ describe('the More tab', () => {
     await page.getByRole('button', { name: exactly(`${first.title}, `) }).click();
     await until(async () => (await page.title()) === routeOf[String(first.type)], `the ${first.type} screen`);
     // The detail screens are someone else's: any of their back controls will do.
-    await page.getByRole('button', { name: /^(Back|Go back)$/ }).first().click();
+    await page
+      .getByRole('button', { name: /^(Back|Go back)$/ })
+      .first()
+      .click();
     await page.getByRole('heading', { name: 'My Favorites' }).waitFor();
 
     const secondRow = page.getByRole('button', { name: exactly(`${second.title}, `) });
@@ -141,7 +159,7 @@ describe('the More tab', () => {
     expect(await page.getByLabel('Password').inputValue()).toBe('');
   });
 
-  it('a new fan finds an empty inbox; a staff account is turned away and its session ended', async () => {
+  it('a staff account is turned away and its session ended; a new fan finds an empty inbox and no device alerts in a browser', async () => {
     const page = await openMore();
     await signInThroughForm(page, ORGANIZER);
     await page.getByText(STAFF_TEXT).waitFor();
@@ -154,7 +172,16 @@ describe('the More tab', () => {
     await page.getByRole('heading', { name: 'Profile' }).waitFor();
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();
     await page.getByText('All caught up!').waitFor();
-    await page.getByText('Enable notification permission to receive match alerts.').waitFor();
     expect(await page.getByRole('button', { name: 'Read All' }).count()).toBe(0);
+    // A browser has no device notifications: the card and its test say so.
+    await page.getByText(NOT_IN_BROWSER).waitFor();
+    const said = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
+    await page.getByRole('button', { name: 'Test local notification' }).click();
+    expect(await said).toBe(`Notification\n\n${NOT_IN_BROWSER}`);
   });
 });

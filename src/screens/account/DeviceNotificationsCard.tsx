@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { PushPermissionStatus } from '@/stores/usePushAttachment';
+import type { PushAttachment } from '@/stores/PushStore';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -8,7 +8,7 @@ import { Button } from '@/views/Button';
 import { Card } from '@/views/Card';
 
 /** The line under "Device notifications": the registration's own message first, else the permission state. */
-export function permissionText(status: PushPermissionStatus, error: string | undefined): string {
+export function permissionText(status: PushAttachment['permissionStatus'], error: string | undefined): string {
   if (error) return error;
   return status === 'granted'
     ? 'Notification permission is enabled.'
@@ -16,7 +16,7 @@ export function permissionText(status: PushPermissionStatus, error: string | und
 }
 
 export interface DeviceNotificationsCardProps {
-  permissionStatus: PushPermissionStatus;
+  permissionStatus: PushAttachment['permissionStatus'];
   permissionError?: string;
   testing: boolean;
   onTest: () => void;

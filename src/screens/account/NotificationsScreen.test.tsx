@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 
 import { showAlert } from '@/dialogs/dialogs';
 import { NotificationsScreen } from '@/screens/account/NotificationsScreen';
-import { permissionText } from '@/screens/account/DeviceNotificationsCard';
 import { notificationApi } from '@/services/endpoints';
 import { useAuthStore } from '@/stores/AuthStore';
 import { LightColors } from '@/theme/colors';
@@ -19,6 +18,16 @@ jest.mock('@/services/endpoints', () =>
 );
 jest.mock('@/dialogs/dialogs', () => ({ confirm: jest.fn(), showAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('@test/navigationDouble').navigationLibraryDouble());
+// What the screen sees of the push service; each test sets the permission state and the test's outcome.
+const mockPush = {
+  pushToken: null as string | null,
+  permissionStatus: 'undetermined' as 'granted' | 'denied' | 'undetermined',
+  permissionError: undefined as string | undefined,
+  isDevice: true,
+  lastNotification: null,
+  triggerTestNotification: jest.fn(),
+};
+jest.mock('@/stores/PushStore', () => ({ usePushAttachment: () => mockPush }));
 
 const list = notificationApi.list as jest.Mock;
 const markRead = notificationApi.markRead as jest.Mock;
@@ -56,6 +65,8 @@ beforeEach(() => {
   markRead.mockReset().mockResolvedValue({ data: {} });
   markAllRead.mockReset().mockResolvedValue({ data: {} });
   useAuthStore.setState({ user: { id: 1, name: 'Maya', email: 'fan@zentaro.test' }, token: 'tok' });
+  Object.assign(mockPush, { permissionStatus: 'undetermined', permissionError: undefined });
+  mockPush.triggerTestNotification.mockReset();
 });
 
 afterAll(() => useAuthStore.setState({ user: null, token: null }));
@@ -190,22 +201,48 @@ describe('the inbox', () => {
 });
 
 describe('device notifications', () => {
-  it.each<[Parameters<typeof permissionText>[0], string | undefined, string]>([
+  it.each<[typeof mockPush.permissionStatus, string | undefined, string]>([
     ['undetermined', undefined, 'Enable notification permission to receive match alerts.'],
     ['denied', undefined, 'Enable notification permission to receive match alerts.'],
     ['granted', undefined, 'Notification permission is enabled.'],
     ['granted', 'Remote match alerts are not enabled yet.', 'Remote match alerts are not enabled yet.'],
   ])('%s with error %p reads %p', (status, error, text) => {
-    expect(permissionText(status, error)).toBe(text);
-  });
-
-  it('until push is built, the card says permission is missing and the test says why it cannot run', async () => {
+    Object.assign(mockPush, { permissionStatus: status, permissionError: error });
     useAuthStore.setState({ user: null, token: null });
     renderWithProviders(<NotificationsScreen />);
-    expect(screen.getByText('Enable notification permission to receive match alerts.')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('the test button is busy while it runs, deaf to taps, and says when it is scheduled', async () => {
+    useAuthStore.setState({ user: null, token: null });
+    const scheduled = deferred<string>();
+    mockPush.triggerTestNotification.mockReturnValue(scheduled.promise);
+    renderWithProviders(<NotificationsScreen />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Test local notification' }));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Notification', 'Notification permission is required.'));
+    expect(screen.getByRole('button', { name: 'Test local notification', busy: true })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Test local notification' }));
+    await act(async () => scheduled.resolve('scheduled-1'));
+
+    expect(mockPush.triggerTestNotification).toHaveBeenCalledTimes(1);
+    // Without options: the push service's own title and body.
+    expect(mockPush.triggerTestNotification).toHaveBeenCalledWith();
+    expect(showAlert).toHaveBeenCalledWith(
+      'Local notification scheduled',
+      'A test notification has been scheduled on this device.',
+    );
+    expect(screen.getByRole('button', { name: 'Test local notification', busy: false })).toBeEnabled();
+  });
+
+  it.each([
+    ['its message', new Error('Notification permission is required.'), 'Notification permission is required.'],
+    ['the fixed text without one', new Error(''), 'Could not trigger test push'],
+  ])('a failed test shows %s under "Notification"', async (_name, failure, text) => {
+    useAuthStore.setState({ user: null, token: null });
+    mockPush.triggerTestNotification.mockRejectedValue(failure);
+    renderWithProviders(<NotificationsScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Test local notification' }));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Notification', text));
     expect(screen.getByRole('button', { name: 'Test local notification' })).toBeEnabled();
   });
 });

@@ -13,7 +13,7 @@ import { notificationRows, type NotificationRow as NotificationRowRecord } from 
 import { ReadAllButton } from '@/screens/account/ReadAllButton';
 import { useOpenNotification, useReadAll, useTestNotification } from '@/screens/account/useInboxActions';
 import { useAuthStore } from '@/stores/AuthStore';
-import { usePushAttachment } from '@/stores/usePushAttachment';
+import { usePushAttachment } from '@/stores/PushStore';
 import { useTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { EmptyState } from '@/views/EmptyState';

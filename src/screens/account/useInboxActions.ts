@@ -7,7 +7,7 @@ import { markAllNotificationsRead, markNotificationRead } from '@/queries/notifi
 import type { NotificationRow } from '@/screens/account/notificationRows';
 import { useOpenMatch } from '@/screens/shared/useOpenRoute';
 import { answerMessage } from '@/services/answerMessage';
-import type { PushAttachment } from '@/stores/usePushAttachment';
+import type { PushAttachment } from '@/stores/PushStore';
 
 export const READ_ALL_FAILED_MESSAGE = 'Action failed';
 export const TEST_FAILED_MESSAGE = 'Could not trigger test push';
