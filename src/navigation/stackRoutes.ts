@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 
 import { MainTabs } from '@/navigation/MainTabs';
 import type { StackRouteName } from '@/navigation/routes';
-import { FavoritesScreen } from '@/screens/FavoritesScreen';
+import { FavoritesScreen } from '@/screens/account/FavoritesScreen';
 import { MatchDetailScreen } from '@/screens/match/MatchDetailScreen';
 import { NewsScreen } from '@/screens/news/NewsScreen';
-import { NotificationsScreen } from '@/screens/NotificationsScreen';
+import { NotificationsScreen } from '@/screens/account/NotificationsScreen';
 import { PlayerDetailScreen } from '@/screens/PlayerDetailScreen';
 import { PlayersScreen } from '@/screens/PlayersScreen';
 import { ResultsScreen } from '@/screens/lists/ResultsScreen';

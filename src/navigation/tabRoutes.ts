@@ -4,7 +4,7 @@ import type { TabRouteName } from '@/navigation/routes';
 import { FixturesScreen } from '@/screens/lists/FixturesScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LiveScoresScreen } from '@/screens/lists/LiveScoresScreen';
-import { MoreScreen } from '@/screens/MoreScreen';
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { TournamentsScreen } from '@/screens/TournamentsScreen';
 import type { IconName } from '@/views/Icon';
 
@@ -34,7 +34,7 @@ export const TAB_ROUTES: readonly TabRoute[] = [
     glyphOutline: 'trophy-outline',
     component: TournamentsScreen,
   },
-  { name: 'More', label: 'More', glyph: 'menu', glyphOutline: 'menu-outline', component: MoreScreen },
+  { name: 'More', label: 'More', glyph: 'menu', glyphOutline: 'menu-outline', component: ProfileScreen },
 ];
 
 /** The glyph of a tab; a name outside the table gets the plain dot. */

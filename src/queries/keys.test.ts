@@ -1,8 +1,10 @@
 import { bannerPlacementKey } from '@/queries/banners';
+import { favoritesKey } from '@/queries/favorites';
 import { homeFixturesKey, homeLiveKey, homeResultsKey } from '@/queries/home';
 import { fixturesKey, liveScoresKey, resultsKey } from '@/queries/lists';
 import { matchCommentaryKey, matchDetailsKey, matchLiveKey, matchScorecardKey } from '@/queries/match';
 import { allNewsKey, homeNewsKey } from '@/queries/news';
+import { notificationsKey } from '@/queries/notifications';
 import { searchKey } from '@/queries/search';
 import { globalStatisticsKey } from '@/queries/statistics';
 
@@ -27,6 +29,8 @@ describe('query keys', () => {
     ['search teams', () => searchKey('teams', 'cup'), ['search', 'teams', 'cup']],
     ['search players', () => searchKey('players', 'cup'), ['search', 'players', 'cup']],
     ['banner placement', () => bannerPlacementKey('live_scores.top'), ['banner', 'live_scores.top']],
+    ['favorites', favoritesKey, ['favorites']],
+    ['notifications', notificationsKey, ['notifications']],
   ])('%s keeps its tuple', (_name, build, tuple) => {
     expect(build()).toEqual(tuple);
   });

@@ -21,8 +21,10 @@ export const api = create({
   },
 });
 
-// The token is read afresh for every request, so sign-in and sign-out take effect at once.
+// The token is read afresh for every request, so sign-in and sign-out take effect at once. A request that names
+// its own token (revoking one that was never stored) keeps it.
 api.interceptors.request.use(async (config) => {
+  if (config.headers.has('Authorization')) return config;
   const token = await storage.getToken();
   if (token) {
     config.headers.set('Authorization', `Bearer ${token}`);

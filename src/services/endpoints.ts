@@ -15,7 +15,9 @@ const homePaging = (page?: number): ListParams => ({ page, per_page: page == nul
 
 export const authApi = {
   login: (email: string, password: string): Response => api.post('/auth/login', { email, password }),
-  logout: (): Response => api.post('/auth/logout'),
+  /** Signs out the stored session, or the one `token` names (a session the app refused and never stored). */
+  logout: (token?: string): Response =>
+    api.post('/auth/logout', undefined, token ? { headers: { Authorization: `Bearer ${token}` } } : undefined),
   getUser: (): Response => api.get('/auth/user'),
 };
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { queryClient } from '@/queries/queryClient';
 import { unregisterPushToken } from '@/notifications/push';
-import { api } from '@/services/api';
+import { api, TIMEOUT_MESSAGE } from '@/services/api';
 import { TOKEN_SECRET_KEY } from '@/services/createTokenStorage';
 import { AUTH_USER_KEY, OFFLINE_MESSAGE, STAFF_MESSAGE, useAuthStore } from '@/stores/AuthStore';
 
@@ -17,6 +17,17 @@ const FORM_ROLES = ['viewer', 'player', 'captain'];
 let server: RecordingServer;
 let offlineBaseUrl: string;
 const initialState = useAuthStore.getState();
+
+const REQUEST_TIMEOUT = api.defaults.timeout;
+
+/** Waits until the server has seen a request to `path` (a request the code under test does not wait for). */
+async function waitForRequest(path: string): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  while (!server.requests.some((r) => r.path === path)) {
+    if (Date.now() > deadline) throw new Error(`no request to ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 /** Routes by path; anything else answers 404. */
 function serve(routes: Record<string, ReturnType<Handler>>) {
@@ -161,6 +172,35 @@ describe('login', () => {
     expect(storedToken()).toBeUndefined();
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
     expect(queryClient.getQueryData(['news'])).toEqual(['kept']);
+    // The revocation goes out without being waited for; let it land before the next test.
+    await waitForRequest('/auth/logout');
+  });
+
+  it('ends the refused session at the service with its own token, storing none', async () => {
+    serve({
+      'POST /auth/login': signInAnswer({ ...FAN, roles: ['organizer'] }, 'staff-tok'),
+      'POST /auth/logout': { body: {} },
+    });
+
+    await useAuthStore.getState().login('boss@example.com', 'secret', FORM_ROLES);
+    await waitForRequest('/auth/logout');
+
+    // The token was never stored, so the header came with the request itself.
+    expect(server.requests.filter((r) => r.path === '/auth/logout').map((r) => r.headers.authorization)).toEqual([
+      'Bearer staff-tok',
+    ]);
+    expect(storedToken()).toBeUndefined();
+    expect(useAuthStore.getState()).toMatchObject({ user: null, token: null, error: STAFF_MESSAGE });
+  });
+
+  it('shows the refusal at once, without waiting for the revocation', async () => {
+    serve({
+      'POST /auth/login': signInAnswer({ ...FAN, roles: ['admin'] }),
+      // Longer than the test may run: a sign-in that waited for it would never finish.
+      'POST /auth/logout': { status: 500, body: {}, delayMs: 20_000 },
+    });
+    await useAuthStore.getState().login('boss@example.com', 'secret', FORM_ROLES);
+    expect(useAuthStore.getState()).toMatchObject({ isLoading: false, error: STAFF_MESSAGE });
   });
 
   it.each([
@@ -193,6 +233,25 @@ describe('login', () => {
     serve({ 'POST /auth/login': reply });
     await useAuthStore.getState().login('asha@example.com', 'wrong', FORM_ROLES);
     expect(useAuthStore.getState()).toMatchObject({ user: null, token: null, isLoading: false, error: message });
+    expect(storedToken()).toBeUndefined();
+  });
+
+  it('a sign-in that times out shows the client’s time-out text', async () => {
+    serve({ 'POST /auth/login': { ...signInAnswer(FAN), delayMs: 1_000 } });
+    api.defaults.timeout = 50;
+    try {
+      await useAuthStore.getState().login('asha@example.com', 'secret', FORM_ROLES);
+    } finally {
+      api.defaults.timeout = REQUEST_TIMEOUT;
+    }
+    expect(useAuthStore.getState()).toMatchObject({ user: null, isLoading: false, error: TIMEOUT_MESSAGE });
+  });
+
+  it('a sign-in without network shows the client’s own text, not the generic one', async () => {
+    goOffline();
+    await useAuthStore.getState().login('asha@example.com', 'secret', FORM_ROLES);
+    const { error } = useAuthStore.getState();
+    expect(error).toMatch(/ECONNREFUSED|Network Error/);
     expect(storedToken()).toBeUndefined();
   });
 
@@ -237,6 +296,20 @@ describe('logout', () => {
       ['POST', '/auth/logout', 'Bearer fan-tok'],
     ]);
     expect(useAuthStore.getState()).toMatchObject({ user: null, token: null, error: null });
+  });
+
+  it('a second sign-out while the first is out joins it: each request goes once', async () => {
+    await signIn();
+    serve({ 'POST /auth/logout': { body: {}, delayMs: 100 } });
+
+    const first = useAuthStore.getState().logout();
+    expect(useAuthStore.getState().isSigningOut).toBe(true);
+    const second = useAuthStore.getState().logout();
+    await Promise.all([first, second]);
+
+    expect(server.requests.filter((r) => r.path === '/auth/logout')).toHaveLength(1);
+    expect(unregisterPushToken).toHaveBeenCalledTimes(1);
+    expect(useAuthStore.getState()).toMatchObject({ user: null, isSigningOut: false });
   });
 
   it('without network still ends signed out with the device keys removed and the cache empty', async () => {

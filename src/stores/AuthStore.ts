@@ -25,6 +25,8 @@ interface AuthState {
   token: string | null;
   isLoading: boolean;
   isInitialized: boolean;
+  /** A sign-out is under way; a second call joins it instead of sending again. */
+  isSigningOut: boolean;
   error: string | null;
   initialize: () => Promise<void>;
   login: (email: string, password: string, acceptedRoles?: readonly string[]) => Promise<void>;
@@ -59,6 +61,14 @@ function isRefusedToken(failure: unknown): boolean {
   return status === 401 || status === 403;
 }
 
+/** Ends at the service a session the app will not keep; the answer does not matter. */
+function revokeRefusedSession(token: string): void {
+  authApi.logout(token).catch(() => undefined);
+}
+
+// The sign-out under way, which a second tap joins: the requests go out once.
+let signingOut: Promise<void> | null = null;
+
 function readSignIn(body: unknown): { user: AuthUser; token: string } {
   const payload = readPayload(body);
   const user = isRecord(payload) ? readAuthUser(payload.user) : null;
@@ -72,6 +82,7 @@ export const useAuthStore = create<AuthState>((set) => ({
   token: null,
   isLoading: false,
   isInitialized: false,
+  isSigningOut: false,
   error: null,
 
   initialize: async () => {
@@ -107,6 +118,7 @@ export const useAuthStore = create<AuthState>((set) => ({
 
       if (acceptedRoles.length > 0 && (user.roles ?? []).some((role) => STAFF_ROLES.includes(role))) {
         set({ isLoading: false, error: STAFF_MESSAGE });
+        revokeRefusedSession(token);
         return;
       }
 
@@ -121,14 +133,24 @@ export const useAuthStore = create<AuthState>((set) => ({
     }
   },
 
-  logout: async () => {
-    // Both requests go out while the token is still stored, so they carry it.
-    await awaitIgnoringFailure(unregisterPushToken);
-    await awaitIgnoringFailure(authApi.logout);
-    await storage.removeToken();
-    await resetQueryCache();
-    await awaitIgnoringFailure(() => AsyncStorage.removeItem(AUTH_USER_KEY));
-    set({ user: null, token: null, error: null });
+  logout: () => {
+    signingOut ??= (async () => {
+      set({ isSigningOut: true });
+      try {
+        // Both requests go out while the token is still stored, so they carry it.
+        await awaitIgnoringFailure(unregisterPushToken);
+        await awaitIgnoringFailure(() => authApi.logout());
+        // The token goes before the cache is emptied: nothing refetched after the clear carries it.
+        await storage.removeToken();
+        await resetQueryCache();
+        await awaitIgnoringFailure(() => AsyncStorage.removeItem(AUTH_USER_KEY));
+        set({ user: null, token: null, error: null });
+      } finally {
+        signingOut = null;
+        set({ isSigningOut: false });
+      }
+    })();
+    return signingOut;
   },
 
   clearError: () => set({ error: null }),

@@ -34,6 +34,14 @@ const logged = (path: string) => service().requests.list(`/api/v1${path}`);
 const storedToken = () => secureStoreControl.items.get(TOKEN_SECRET_KEY);
 const cachedUser = async () => JSON.parse((await AsyncStorage.getItem(AUTH_USER_KEY)) ?? 'null');
 
+async function waitUntil(done: () => boolean): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error('the service did not see the request');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 beforeEach(async () => {
   await call(service(), 'POST', '/__test/reset');
   secureStoreControl.reset();
@@ -94,8 +102,12 @@ describe('a refused sign-in stores nothing', () => {
     expect(storedToken()).toBeUndefined();
     expect(await storage.getToken()).toBeNull();
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
-    // The service itself accepted the password; the refusal is the app's.
+    // The service itself accepted the password; the refusal is the app's, and it ends the session it was given.
     expect(logged('/auth/login')).toEqual([expect.objectContaining({ status: 200 })]);
+    await waitUntil(() => logged('/auth/logout').some((r) => r.status !== null));
+    expect(logged('/auth/logout')).toEqual([
+      expect.objectContaining({ method: 'POST', authorization: true, status: 200 }),
+    ]);
   });
 
   it('lets a staff account in when the caller names no accepted roles', async () => {

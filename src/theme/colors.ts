@@ -94,6 +94,7 @@ const light = {
   onNavyInactive: 'rgba(255,255,255,0.7)',
   onNavyFill: 'rgba(255,255,255,0.18)',
   onNavyChip: 'rgba(255,255,255,0.15)',
+  onNavyEdge: 'rgba(255,255,255,0.1)',
   barEdge: 'rgba(0,0,0,0.12)',
   coinScrim: 'rgba(0,0,0,0.4)',
   /** Behind a team logo, so transparent logos read on dark cards too. */

@@ -10,6 +10,10 @@ import { BackButton } from '@/views/BackButton';
 export const TITLE_BAR_LOOKS = {
   navy: { background: 'secondaryNavy', edge: 'barEdge', title: 'white', back: 'white' },
   surface: { background: 'surface', edge: 'surfaceBorder', title: 'textPrimary', back: 'textPrimary' },
+  /** Navy over a navy screen: a faint white line below. */
+  navyOnNavy: { background: 'secondaryNavy', edge: 'onNavyEdge', title: 'white', back: 'white' },
+  /** Navy with the surface border below and a red back arrow. */
+  navyFramed: { background: 'secondaryNavy', edge: 'surfaceBorder', title: 'white', back: 'primary' },
 } as const satisfies Record<string, { background: ColorName; edge: ColorName; title: ColorName; back: ColorName }>;
 
 export interface TitleBarProps {

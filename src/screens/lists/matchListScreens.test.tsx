@@ -98,7 +98,7 @@ describe.each(screens)('$name screen', ({ Screen, read, skeletons, error, empty 
     read.mockResolvedValue(pageOf([match(1)]));
     renderWithProviders(<Screen />);
     expect(await screen.findByText('Home 1')).toBeTruthy();
-    expect(read).toHaveBeenCalledWith();
+    expect(read).toHaveBeenCalledWith(undefined, { signal: expect.any(AbortSignal) });
   });
 
   it('shows its own error view when the read fails', async () => {
