@@ -4,6 +4,7 @@ import { MATCH_COMMENTARY_REFRESH_MS } from '@/app/queryTimings';
 import { QUERY_DEFAULTS } from '@/app/queryClient';
 import { field, hasValue, readId, type Identifier } from '@/match';
 import { isNotFound } from '@/screens/match/queries/isNotFound';
+import { shareCommentaryPages } from '@/screens/match/queries/shareCommentaryPages';
 import { matchApi } from '@/services/endpoints';
 import { readPayload } from '@/services/readJson';
 
@@ -25,10 +26,11 @@ export function nextCommentaryCursor(page: unknown, usedCursor: CommentaryCursor
 }
 
 /**
- * One innings' commentary, newest page first, older pages on demand. A 404 means the service keeps no history for
- * the innings: it ends the read at once, with no retry and no timed refresh.
+ * One innings' commentary, newest page first, older pages on demand, read again every 8 s while `inPlay` (the match
+ * is live and this is its innings in play). A 404 means the service keeps no history for the innings: it ends the
+ * read at once, with no retry and no timed refresh.
  */
-export function useMatchCommentaryQuery(matchId: Identifier, inningsId: Identifier | undefined, isLive: boolean) {
+export function useMatchCommentaryQuery(matchId: Identifier, inningsId: Identifier | undefined, inPlay: boolean) {
   return useInfiniteQuery({
     queryKey: matchCommentaryKey(matchId, inningsId),
     queryFn: async ({ pageParam }): Promise<unknown> => {
@@ -38,7 +40,8 @@ export function useMatchCommentaryQuery(matchId: Identifier, inningsId: Identifi
     initialPageParam: null as CommentaryCursor | null,
     getNextPageParam: (lastPage, _pages, lastCursor) => nextCommentaryCursor(lastPage, lastCursor),
     enabled: inningsId !== undefined,
+    structuralSharing: shareCommentaryPages,
     retry: (failures, failure) => !isNotFound(failure) && failures < QUERY_DEFAULTS.retry,
-    refetchInterval: (query) => (isLive && !isNotFound(query.state.error) ? MATCH_COMMENTARY_REFRESH_MS : false),
+    refetchInterval: (query) => (inPlay && !isNotFound(query.state.error) ? MATCH_COMMENTARY_REFRESH_MS : false),
   });
 }
