@@ -1,5 +1,5 @@
 // The cost of one live refresh of the match center: React's render time of the commits one refresh causes (live data,
-// commentary and scorecard answered again, one new ball), with 120 and with 600 balls of the innings loaded.
+// commentary and scorecard answered again, one new ball), with 120, 600 and 1,200 balls of the innings loaded.
 // Run: npx jest -c bench/jest.matchCenter.config.js
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
@@ -46,14 +46,18 @@ const REFRESHES = 15;
 const WARM_REFRESHES = 3;
 const TARGET_MS = 16;
 const GROWTH_LIMIT = 1.5;
+const LONG_INNINGS_LIMIT = 1.3;
 
 let latestBall = 0;
-let oldestPageTop = 0;
+
+/** A page of the 100 balls below `top`, newest first, with the cursor of the next older page while one remains. */
+function pageBelow(top: number) {
+  const bottom = Math.max(1, top - PAGE + 1);
+  return commentaryPage(ballRange(bottom, top), bottom > 1 ? bottom : undefined);
+}
 
 function serve(balls: number) {
   latestBall = balls;
-  // The newest page holds every ball above the last full page boundary; older pages hold 100 balls each.
-  oldestPageTop = Math.floor((balls - 1) / PAGE) * PAGE;
   (matchApi.show as jest.Mock).mockImplementation(() => answer(details()));
   (matchApi.scorecard as jest.Mock).mockImplementation(() => answer(scorecard()));
   (bannerApi.placements as jest.Mock).mockImplementation(() => answer([]));
@@ -65,12 +69,10 @@ function serve(balls: number) {
       }),
     ),
   );
-  (matchApi.commentary as jest.Mock).mockImplementation((_id, _innings, before) => {
-    if (before === undefined)
-      return answer(commentaryPage(ballRange(oldestPageTop + 1, latestBall), oldestPageTop + 1));
-    const bottom = Number(before) - PAGE;
-    return answer(commentaryPage(ballRange(bottom, Number(before) - 1), bottom > 1 ? bottom : undefined));
-  });
+  // Pages are counted from the newest ball, as the service counts them: a new ball shifts every page by one.
+  (matchApi.commentary as jest.Mock).mockImplementation((_id, _innings, before) =>
+    answer(pageBelow(before === undefined ? latestBall : Number(before) - 1)),
+  );
 }
 
 interface Spread {
@@ -120,16 +122,27 @@ async function measure(balls: number, wholeFeed: boolean): Promise<number[]> {
     queryClient.getQueryData<{ pages: unknown[] }>(['match-commentary', MATCH_ID, 902])?.pages.length ?? 0;
   // The recent balls show until the first page arrives; wait for the page.
   await waitFor(() => expect(pagesLoaded()).toBe(1));
-  await screen.findByRole('button', { name: 'Load older deliveries' });
-  while (screen.queryByRole('button', { name: 'Load older deliveries' })) {
+  await screen.findByText('Newest first. Load older deliveries to see the full innings.');
+  // Load every page as the fan does: scroll down to the last ball, where the load control stands, and press it.
+  const endText = 'Start of innings - all deliveries loaded';
+  for (let scrolls = 0; ;) {
+    while (!screen.queryByRole('button', { name: 'Load older deliveries' }) && !screen.queryByText(endText)) {
+      if ((scrolls += 1) > balls) throw new Error(`the feed end was not reached with ${balls} balls`);
+      act(() => scrollToEnd());
+    }
+    if (screen.queryByText(endText)) break;
     const loaded = pagesLoaded();
     fireEvent.press(screen.getByRole('button', { name: 'Load older deliveries' }));
     await waitFor(() => expect(pagesLoaded()).toBe(loaded + 1));
     await waitFor(() => expect(screen.queryByText('Loading older deliveries...')).toBeNull());
   }
-  if (wholeFeed) {
-    for (let step = 0; step < balls / 30 + 2; step += 1) act(() => scrollToEnd());
-    await screen.findByText('Ball 1');
+  await screen.findByText('Ball 1');
+  if (!wholeFeed) {
+    // Opening the tab again draws its first window only, with every page still loaded.
+    fireEvent.press(screen.getByRole('button', { name: 'Scorecard' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Commentary' }));
+    await screen.findByText(`Ball ${latestBall}`);
+    expect(screen.queryByText('Ball 1')).toBeNull();
   }
 
   const samples: number[] = [];
@@ -165,17 +178,34 @@ function line(text: string) {
 it('measures one live refresh of the match center', async () => {
   await measure(120, false); // warm-up: the first renders also compile the views
   // The cases take turns, so that a slower phase of the run (collection, compilation) weighs on all of them alike.
-  const cases = { at120: [120, false], at600: [600, false], whole120: [120, true], whole600: [600, true] } as const;
-  const samples: Record<keyof typeof cases, number[]> = { at120: [], at600: [], whole120: [], whole600: [] };
+  const cases = {
+    at120: [120, false],
+    at600: [600, false],
+    at1200: [1200, false],
+    whole120: [120, true],
+    whole600: [600, true],
+  } as const;
+  const samples: Record<keyof typeof cases, number[]> = {
+    at120: [],
+    at600: [],
+    at1200: [],
+    whole120: [],
+    whole600: [],
+  };
   for (let round = 0; round < ROUNDS; round += 1) {
     for (const [name, [balls, whole]] of Object.entries(cases) as [keyof typeof cases, readonly [number, boolean]][]) {
       samples[name].push(...(await measure(balls, whole)));
     }
   }
-  const [at120, at600, whole120, whole600] = [samples.at120, samples.at600, samples.whole120, samples.whole600].map(
-    spread,
-  );
+  const [at120, at600, at1200, whole120, whole600] = [
+    samples.at120,
+    samples.at600,
+    samples.at1200,
+    samples.whole120,
+    samples.whole600,
+  ].map(spread);
   const ratio = at600.median / at120.median;
+  const longRatio = at1200.median / at120.median;
   const count = ROUNDS * (REFRESHES - WARM_REFRESHES);
 
   line('');
@@ -193,6 +223,11 @@ it('measures one live refresh of the match center', async () => {
   line(
     `  600 balls loaded       ${written(at600)}   ${ratio.toFixed(2)}x the 120 case, target <= ${GROWTH_LIMIT}x: ${
       ratio <= GROWTH_LIMIT ? 'met' : 'NOT MET'
+    }`,
+  );
+  line(
+    `  1,200 balls loaded     ${written(at1200)}   ${longRatio.toFixed(2)}x the 120 case, target <= ${LONG_INNINGS_LIMIT}x: ${
+      longRatio <= LONG_INNINGS_LIMIT ? 'met' : 'NOT MET'
     }`,
   );
   line(`  120 balls, all drawn   ${written(whole120)}   (scrolled down to the innings' first ball)`);

@@ -7,6 +7,7 @@ import { isNotFound } from '@/queries/isNotFound';
 import { isLiveRefresh } from '@/queries/matchRefreshStatus';
 import { payloadOf } from '@/queries/payload';
 import { QUERY_DEFAULTS } from '@/queries/queryClient';
+import { shareCommentaryPages } from '@/queries/shareCommentaryPages';
 import {
   MATCH_COMMENTARY_REFRESH_MS,
   MATCH_DATE_STALE_MS,
@@ -90,10 +91,11 @@ export function nextCommentaryCursor(page: unknown, usedCursor: CommentaryCursor
 }
 
 /**
- * One innings' commentary, newest page first, older pages on demand. A 404 means the service keeps no history for
- * the innings: it ends the read at once, with no retry and no timed refresh.
+ * One innings' commentary, newest page first, older pages on demand, read again every 8 s while `inPlay` (the match
+ * is live and this is its innings in play). A 404 means the service keeps no history for the innings: it ends the
+ * read at once, with no retry and no timed refresh.
  */
-export function useMatchCommentaryQuery(matchId: Identifier, inningsId: Identifier | undefined, isLive: boolean) {
+export function useMatchCommentaryQuery(matchId: Identifier, inningsId: Identifier | undefined, inPlay: boolean) {
   return useInfiniteQuery({
     queryKey: matchCommentaryKey(matchId, inningsId),
     queryFn: ({ pageParam }) =>
@@ -101,7 +103,8 @@ export function useMatchCommentaryQuery(matchId: Identifier, inningsId: Identifi
     initialPageParam: null as CommentaryCursor | null,
     getNextPageParam: (lastPage, _pages, lastCursor) => nextCommentaryCursor(lastPage, lastCursor),
     enabled: inningsId !== undefined,
+    structuralSharing: shareCommentaryPages,
     retry: (failures, failure) => !isNotFound(failure) && failures < QUERY_DEFAULTS.retry,
-    refetchInterval: (query) => (isLive && !isNotFound(query.state.error) ? MATCH_COMMENTARY_REFRESH_MS : false),
+    refetchInterval: (query) => (inPlay && !isNotFound(query.state.error) ? MATCH_COMMENTARY_REFRESH_MS : false),
   });
 }

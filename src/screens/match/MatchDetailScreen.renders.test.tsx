@@ -76,6 +76,8 @@ it('a refresh that adds one ball draws that ball and redraws only the card that 
   );
   expect(await screen.findByText('Ball 120')).toBeTruthy();
   for (const cursor of [81, 41]) {
+    // The load control stands under the last ball: the window grows to it as the scroll area nears its end.
+    act(() => scrollToEnd());
     fireEvent.press(screen.getByRole('button', { name: 'Load older deliveries' }));
     await waitFor(() => expect(matchApi.commentary).toHaveBeenLastCalledWith(MATCH_ID, 902, cursor));
     await waitFor(() => expect(screen.queryByText('Loading older deliveries...')).toBeNull());

@@ -26,3 +26,10 @@ export function keepStableById<T extends { id: Identifier }>(prev: readonly T[],
   });
   return changed ? out : (prev as T[]);
 }
+
+/** `prev` when `next` holds the very same entries in the same order, else `next`: for entries that keep their objects. */
+export function keepSameList<T>(prev: readonly T[], next: readonly T[]): T[] {
+  if (prev.length !== next.length) return next as T[];
+  for (let index = 0; index < next.length; index += 1) if (prev[index] !== next[index]) return next as T[];
+  return prev as T[];
+}

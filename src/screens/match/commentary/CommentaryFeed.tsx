@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NormalizedDelivery } from '@/match';
@@ -18,46 +18,52 @@ export interface CommentaryFeedProps {
   /** Newest first. */
   deliveries: readonly NormalizedDelivery[];
   isLive?: boolean;
+  /** Drawn under the feed once every kept ball is drawn, so that it stands under the last ball. */
+  footer?: ReactNode;
 }
 
-function CommentaryFeedView({ deliveries, isLive = false }: CommentaryFeedProps) {
+function CommentaryFeedView({ deliveries, isLive = false, footer = null }: CommentaryFeedProps) {
   const styles = useThemedStyles(makeStyles);
   const [filter, setFilter] = useState<FeedFilter>('all');
   const entry = feedFilter(filter);
   const kept = useMemo(() => deliveries.filter(entry.keeps), [deliveries, entry]);
-  const shown = useFeedWindow(kept.length);
-  const keys = useMemo(() => uniqueKeys(kept), [kept]);
+  const shown = useFeedWindow(kept.length, footer !== null);
+  // Keys only for the drawn balls: a key depends on the balls before it, never on those after.
+  const keys = useMemo(() => uniqueKeys(kept.slice(0, shown)), [kept, shown]);
 
   return (
-    <View style={styles.feed}>
-      <View style={styles.filterBar}>
-        {FEED_FILTERS.map((option) => (
-          <FilterPill
-            key={option.key}
-            label={option.label}
-            active={option.key === filter}
-            onPress={() => setFilter(option.key)}
-          />
-        ))}
-        {isLive ? <LiveMark look="tag" style={styles.liveTag} /> : null}
-      </View>
-
-      {kept.length === 0 ? (
-        <View style={styles.empty}>
-          <Icon name="chatbox-ellipses-outline" size={32} color="textMuted" />
-          <Text style={styles.emptyText}>{entry.emptyText}</Text>
+    <>
+      <View style={styles.feed}>
+        <View style={styles.filterBar}>
+          {FEED_FILTERS.map((option) => (
+            <FilterPill
+              key={option.key}
+              label={option.label}
+              active={option.key === filter}
+              onPress={() => setFilter(option.key)}
+            />
+          ))}
+          {isLive ? <LiveMark look="tag" style={styles.liveTag} /> : null}
         </View>
-      ) : (
-        feedChunks(kept, keys, shown).map((chunk, index) => (
-          <CommentaryFeedChunk
-            key={chunk.id}
-            balls={chunk.balls}
-            keys={chunk.keys}
-            firstIsLatest={isLive && index === 0}
-          />
-        ))
-      )}
-    </View>
+
+        {kept.length === 0 ? (
+          <View style={styles.empty}>
+            <Icon name="chatbox-ellipses-outline" size={32} color="textMuted" />
+            <Text style={styles.emptyText}>{entry.emptyText}</Text>
+          </View>
+        ) : (
+          feedChunks(kept, keys, shown).map((chunk, index) => (
+            <CommentaryFeedChunk
+              key={chunk.id}
+              balls={chunk.balls}
+              keys={chunk.keys}
+              firstIsLatest={isLive && index === 0}
+            />
+          ))
+        )}
+      </View>
+      {shown === kept.length ? footer : null}
+    </>
   );
 }
 

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
 
 import type { NormalizedMatch } from '@/match';
 import { FullCommentary } from '@/screens/match/commentary/FullCommentary';
@@ -11,6 +13,7 @@ import {
   normalizedMatch,
   serviceBall,
 } from '@test/fixtures/matchCenterFixtures';
+import { ScrollEndContext, useScrollEndSource } from '@/screens/match/scrollEnd';
 import { matchApi } from '@/services/endpoints';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -33,6 +36,43 @@ function shownCommentary(): string[] {
 
 function renderCommentary(match: NormalizedMatch = normalizedMatch()) {
   return renderWithProviders(<FullCommentary match={match} />);
+}
+
+/** The tab in a scroll area that tells the feed when its end is near, as the match center's does. */
+function InScrollArea({ children }: { children: ReactNode }) {
+  const { source, onScroll } = useScrollEndSource();
+  return (
+    <ScrollEndContext.Provider value={source}>
+      <ScrollView testID="scroll-area" onScroll={onScroll}>
+        {children}
+      </ScrollView>
+    </ScrollEndContext.Provider>
+  );
+}
+
+function renderScrolling(match: NormalizedMatch = normalizedMatch()) {
+  return renderWithProviders(
+    <InScrollArea>
+      <FullCommentary match={match} />
+    </InScrollArea>,
+  );
+}
+
+function scrollToEnd() {
+  fireEvent.scroll(screen.getByTestId('scroll-area'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 100_000 },
+      contentSize: { width: 390, height: 100_000 },
+      layoutMeasurement: { width: 390, height: 844 },
+    },
+  });
+}
+
+/** The drawn balls and the footer, in the order they stand. */
+function feedInOrder(): string[] {
+  return screen
+    .getAllByText(/^(Ball \d+|Start of innings - all deliveries loaded|Load older deliveries)$/)
+    .map((node) => String(node.props.children));
 }
 
 beforeEach(() => {
@@ -81,6 +121,19 @@ describe('pages', () => {
     expect(screen.queryByRole('button', { name: 'Load older deliveries' })).toBeNull();
   });
 
+  it('ends paging at a page whose next cursor repeats the one it was read with', async () => {
+    commentary.mockImplementation((_id, _innings, before) =>
+      before === undefined
+        ? answer(commentaryPage(ballRange(7, 12), 'c6'))
+        : answer(commentaryPage(ballRange(1, 6), 'c6')),
+    );
+    renderCommentary();
+    fireEvent.press(await screen.findByRole('button', { name: 'Load older deliveries' }));
+    expect(await screen.findByText(END_TEXT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Load older deliveries' })).toBeNull();
+    expect(commentary.mock.calls.map(([, , before]) => before)).toEqual([undefined, 'c6']);
+  });
+
   it('summarises the earliest over only once every page is loaded', async () => {
     commentary.mockImplementation(() => answer(commentaryPage(ballRange(1, 8))));
     renderCommentary();
@@ -108,6 +161,73 @@ describe('pages', () => {
     expect(busy.props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => release());
     expect(await screen.findByText(END_TEXT)).toBeTruthy();
+  });
+});
+
+describe('the end of the feed', () => {
+  it.each([
+    ['the end text', undefined, END_TEXT],
+    ['the load control', 31, 'Load older deliveries'],
+  ])('%s stands under the last of 70 balls, once the window has drawn them all', async (_name, cursor, footer) => {
+    commentary.mockImplementation(() => answer(commentaryPage(ballRange(31, 100), cursor)));
+    renderScrolling();
+    expect(await screen.findByText('Ball 100')).toBeTruthy();
+    const seen = [];
+    for (let step = 0; step < 3; step += 1) {
+      const order = feedInOrder();
+      seen.push([order.filter((text) => text.startsWith('Ball')).length, order.includes(footer)]);
+      act(() => scrollToEnd());
+    }
+    expect(seen).toEqual([
+      [30, false],
+      [60, false],
+      [70, true],
+    ]);
+    expect(feedInOrder().slice(-2)).toEqual(['Ball 31', footer]);
+  });
+
+  it('after an older page is loaded, its balls stand under the last one and scrolling on reaches them all', async () => {
+    commentary.mockImplementation((_id, _innings, before) =>
+      before === undefined ? answer(commentaryPage(ballRange(41, 100), 41)) : answer(commentaryPage(ballRange(1, 40))),
+    );
+    renderScrolling();
+    expect(await screen.findByText('Ball 100')).toBeTruthy();
+    act(() => scrollToEnd());
+    fireEvent.press(screen.getByRole('button', { name: 'Load older deliveries' }));
+    // Drawn without another scroll: the fan, at the end, scrolls straight on into them.
+    expect(await screen.findByText('Ball 40')).toBeTruthy();
+    expect(screen.queryByText(END_TEXT)).toBeNull();
+    act(() => scrollToEnd());
+    expect(feedInOrder().slice(-3)).toEqual(['Ball 2', 'Ball 1', END_TEXT]);
+    expect(shownCommentary()).toHaveLength(100);
+  });
+
+  it('grows a step at a time as the fan scrolls, also after balls came while it was short of the end', async () => {
+    jest.useFakeTimers();
+    let latest = 40;
+    commentary.mockImplementation(() => answer(commentaryPage(ballRange(1, latest))));
+    renderScrolling();
+    await elapse(0);
+    latest = 100;
+    await elapse(8_000);
+    expect(shownCommentary()).toHaveLength(30);
+    act(() => scrollToEnd());
+    expect(shownCommentary()).toHaveLength(60);
+  });
+
+  it('a new ball on top keeps the last ball and the end text drawn', async () => {
+    jest.useFakeTimers();
+    let latest = 60;
+    commentary.mockImplementation(() => answer(commentaryPage(ballRange(1, latest))));
+    renderScrolling();
+    await elapse(0);
+    act(() => scrollToEnd());
+    expect(feedInOrder().slice(-2)).toEqual(['Ball 1', END_TEXT]);
+
+    latest = 61;
+    await elapse(8_000);
+    expect(shownCommentary()[0]).toBe('Ball 61');
+    expect(feedInOrder().slice(-2)).toEqual(['Ball 1', END_TEXT]);
   });
 });
 
@@ -231,6 +351,26 @@ describe('the live refresh', () => {
     await elapse(8_000);
     expect(commentary.mock.calls.map(([, , before]) => before)).toEqual([undefined, 'c6']);
     expect(shownCommentary()[0]).toBe('Ball 13');
+  });
+
+  it('refreshes only the innings in play: an earlier innings of a live match is read once', async () => {
+    jest.useFakeTimers();
+    commentary.mockImplementation(() => answer(commentaryPage(ballRange(1, 3))));
+    renderCommentary();
+    await elapse(0);
+    const readsOf = (innings: number) => commentary.mock.calls.filter(([, id]) => id === innings).length;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Harbour Lions - Innings 1' }));
+    await elapse(0);
+    expect(readsOf(901)).toBe(1);
+    await elapse(24_000);
+    expect(readsOf(901)).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coast Strikers - Innings 2' }));
+    await elapse(0);
+    const reads = readsOf(902);
+    await elapse(8_000);
+    expect(readsOf(902)).toBe(reads + 1);
   });
 
   it('does not refresh once the match is not live', async () => {

@@ -5,10 +5,11 @@ import type { NormalizedDelivery, NormalizedMatch } from '@/match';
 import type { Identifier } from '@/lib/json';
 import { commentaryBalls } from '@/screens/match/commentary/commentaryBalls';
 import { commentaryControlStyle } from '@/screens/match/commentary/commentaryControlStyle';
+import { commentaryFeedCache } from '@/screens/match/commentary/commentaryFeedCache';
 import { commentaryInnings, type InningsSelection } from '@/screens/match/commentary/commentaryInnings';
 import { CommentaryFeed } from '@/screens/match/commentary/CommentaryFeed';
 import { InningsChips } from '@/screens/match/commentary/InningsChips';
-import { keepStableById } from '@/screens/match/keepStable';
+import { keepSameList, keepStableById } from '@/screens/match/keepStable';
 import { isNotFound } from '@/queries/isNotFound';
 import { useMatchCommentaryQuery } from '@/queries/match';
 import { sameMatchFields } from '@/screens/match/sameMatchFields';
@@ -30,8 +31,9 @@ function FullCommentaryView({ match }: FullCommentaryProps) {
   const { ordered, chosenId, isDefault, selectionFits } = commentaryInnings(match, selection);
   // A selection that no longer fits the record is dropped, not kept for an innings that may come back.
   if (selection !== null && !selectionFits) setSelection(null);
-  const isLive = match.status === 'live';
-  const read = useMatchCommentaryQuery(match.id, chosenId, isLive);
+  // Only the innings in play gets new balls: an earlier innings of a live match is read once, not every 8 s.
+  const liveView = match.status === 'live' && isDefault;
+  const read = useMatchCommentaryQuery(match.id, chosenId, liveView);
 
   const pages = read.data?.pages;
   const hasPage = pages !== undefined && pages.length > 0;
@@ -42,11 +44,44 @@ function FullCommentaryView({ match }: FullCommentaryProps) {
 
   // The recent balls change with every live answer; they matter only under the fallback.
   const recentBalls = useRecentBalls ? match.recentBalls : NO_BALLS;
+  const [buildFeed] = useState(() => commentaryFeedCache());
   const built = useMemo(
-    () => commentaryBalls({ pages, useRecentBalls, recentBalls, ballsPerOver: match.ballsPerOver, allPagesLoaded }),
-    [pages, useRecentBalls, recentBalls, match.ballsPerOver, allPagesLoaded],
+    () =>
+      commentaryBalls({
+        pages,
+        useRecentBalls,
+        recentBalls,
+        ballsPerOver: match.ballsPerOver,
+        allPagesLoaded,
+        buildFeed,
+      }),
+    [pages, useRecentBalls, recentBalls, match.ballsPerOver, allPagesLoaded, buildFeed],
   );
-  const balls = useStableValue(built, keepStableById);
+  // The feed cache keeps the objects of unchanged balls; the recent balls are read anew with every live answer.
+  const balls = useStableValue(built, useRecentBalls ? keepStableById : keepSameList);
+
+  // The feed draws the footer under its last ball, once every ball is drawn.
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = read;
+  const showEnd = balls.length > 0 && !useRecentBalls && hasPage && !failed;
+  const footer = useMemo(
+    () =>
+      hasNextPage ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isFetchingNextPage }}
+          disabled={isFetchingNextPage}
+          onPress={() => void fetchNextPage()}
+          style={[styles.control, isFetchingNextPage && styles.busy]}
+        >
+          <Text style={styles.controlLabel}>
+            {isFetchingNextPage ? 'Loading older deliveries...' : 'Load older deliveries'}
+          </Text>
+        </Pressable>
+      ) : showEnd ? (
+        <Text style={styles.end}>Start of innings - all deliveries loaded</Text>
+      ) : null,
+    [hasNextPage, isFetchingNextPage, fetchNextPage, showEnd, styles],
+  );
 
   const matchId = match.id;
   const choose = useCallback((inningsId: Identifier) => setSelection({ matchId, inningsId }), [matchId]);
@@ -77,23 +112,7 @@ function FullCommentaryView({ match }: FullCommentaryProps) {
         </View>
       ) : null}
 
-      {failed && balls.length === 0 ? null : <CommentaryFeed deliveries={balls} isLive={isLive && isDefault} />}
-
-      {read.hasNextPage ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: read.isFetchingNextPage }}
-          disabled={read.isFetchingNextPage}
-          onPress={() => void read.fetchNextPage()}
-          style={[styles.control, read.isFetchingNextPage && styles.busy]}
-        >
-          <Text style={styles.controlLabel}>
-            {read.isFetchingNextPage ? 'Loading older deliveries...' : 'Load older deliveries'}
-          </Text>
-        </Pressable>
-      ) : balls.length > 0 && !useRecentBalls && hasPage && !failed ? (
-        <Text style={styles.end}>Start of innings - all deliveries loaded</Text>
-      ) : null}
+      {failed && balls.length === 0 ? footer : <CommentaryFeed deliveries={balls} isLive={liveView} footer={footer} />}
     </View>
   );
 }

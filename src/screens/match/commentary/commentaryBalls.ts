@@ -1,5 +1,5 @@
 import { withOverSummaries, type NormalizedDelivery } from '@/match';
-import { cachedCommentaryFeed } from '@/screens/match/commentary/cachedCommentaryFeed';
+import type { CommentaryFeedBuild } from '@/screens/match/commentary/commentaryFeedCache';
 import { recentBallsNewestFirst } from '@/screens/match/commentary/recentBallsNewestFirst';
 
 export interface CommentaryBallsInput {
@@ -11,6 +11,8 @@ export interface CommentaryBallsInput {
   ballsPerOver: number;
   /** Every page of the innings is loaded and none failed: the earliest over starts at the first ball. */
   allPagesLoaded: boolean;
+  /** Builds the feed of the pages (a `commentaryFeedCache`). */
+  buildFeed: CommentaryFeedBuild;
 }
 
 /** The balls of the commentary tab, newest first, with end-of-over summaries. */
@@ -18,5 +20,5 @@ export function commentaryBalls(input: CommentaryBallsInput): NormalizedDelivery
   const ballsPerOver = input.ballsPerOver || 6;
   if (input.useRecentBalls) return withOverSummaries(recentBallsNewestFirst(input.recentBalls), ballsPerOver, false);
   const pages = input.pages ?? [];
-  return cachedCommentaryFeed(pages, ballsPerOver, input.allPagesLoaded && pages.length > 0);
+  return input.buildFeed(pages, ballsPerOver, input.allPagesLoaded && pages.length > 0);
 }

@@ -6,15 +6,36 @@ import { useScrollEnd } from '@/screens/match/scrollEnd';
 export const FEED_WINDOW_START = 30;
 export const FEED_WINDOW_STEP = 30;
 
+interface FeedWindow {
+  size: number;
+  /** The entry count and footer the size was last set for; the count is kept only while the window reaches it. */
+  total: number;
+  hasFooter: boolean;
+}
+
 /**
  * How many of `total` entries to draw: a first window, grown whenever the surrounding scroll area nears its end,
  * so the cost of a long feed does not grow with the balls off screen.
+ *
+ * A window that drew every entry and the footer under them takes in up to a step of entries that come: a new ball
+ * on top does not push the last ball and the footer out, and after an older page is loaded, its first balls stand
+ * right under the fan, who is at the end and can scroll straight on into them. A list without footer (the recent
+ * balls, before any page) is replaced rather than extended, so its successor starts with the first window.
  */
-export function useFeedWindow(total: number): number {
-  const [size, setSize] = useState(FEED_WINDOW_START);
+export function useFeedWindow(total: number, hasFooter: boolean): number {
+  const [feedWindow, setFeedWindow] = useState<FeedWindow>({ size: FEED_WINDOW_START, total, hasFooter });
+  let current = feedWindow;
+  const { size, total: before } = feedWindow;
+  // A window short of the end before and after needs no note of the new count (a state change costs a redraw).
+  const nearEnd = size >= before || size >= total;
+  if ((total !== before && nearEnd) || hasFooter !== feedWindow.hasFooter) {
+    const takeIn = feedWindow.hasFooter && size >= before && total > before;
+    current = { size: takeIn ? Math.max(size, before + FEED_WINDOW_STEP) : size, total, hasFooter };
+    setFeedWindow(current);
+  }
   const grow = useCallback(() => {
-    setSize((current) => (current < total ? current + FEED_WINDOW_STEP : current));
+    setFeedWindow((last) => (last.size < total ? { ...last, size: last.size + FEED_WINDOW_STEP, total } : last));
   }, [total]);
   useScrollEnd(grow);
-  return Math.min(size, total);
+  return Math.min(current.size, total);
 }
