@@ -14,7 +14,7 @@ export function playerRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
 
   routes.get('/players', (c) => {
     const search = (c.req.query('search') ?? '').toLowerCase();
-    const found = runtime.league.players.filter(
+    const found = runtime.directoryPlayers().filter(
       (p) => search === '' || [p.fullName, p.displayName].some((text) => text.toLowerCase().includes(search)),
     );
     const origin = requestOrigin(c);

@@ -14,7 +14,7 @@ export function teamRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
 
   routes.get('/teams', (c) => {
     const search = (c.req.query('search') ?? '').toLowerCase();
-    const found = runtime.league.teams.filter(
+    const found = runtime.directoryTeams().filter(
       (t) => search === '' || [t.name, t.shortName, t.city].some((text) => text.toLowerCase().includes(search)),
     );
     const origin = requestOrigin(c);
