@@ -83,9 +83,7 @@ function playerTeam(runtime: LeagueRuntime, team: Team): JsonRecord {
 }
 
 export function playerDetailRecord(runtime: LeagueRuntime, player: Player, origin: string): JsonRecord {
-  const teams = [player.teamId, ...guestTeamIds(runtime.league, player.id)].map(
-    (id) => runtime.teams.get(id) as Team,
-  );
+  const teams = [player.teamId, ...guestTeamIds(runtime.league, player.id)].map((id) => runtime.teams.get(id) as Team);
   const totals = runtime.playerTotals().all.get(player.id);
   const asText = player.id % 7 === 0;
   const record: JsonRecord = {
