@@ -3,7 +3,9 @@ import { homeFixturesKey, homeLiveKey, homeResultsKey } from '@/queries/home';
 import { fixturesKey, liveScoresKey, resultsKey } from '@/queries/lists';
 import { matchCommentaryKey, matchDetailsKey, matchLiveKey, matchScorecardKey } from '@/queries/match';
 import { homeNewsKey } from '@/queries/news';
-import { globalStatisticsKey } from '@/queries/statistics';
+import { playerKey, playersKey } from '@/queries/players';
+import { globalStatisticsKey, statisticsKey } from '@/queries/statistics';
+import { teamKey, teamsKey } from '@/queries/teams';
 
 // A key is the address of a cache entry: a change of tuple silently splits or merges entries between screens.
 describe('query keys', () => {
@@ -22,6 +24,12 @@ describe('query keys', () => {
     ['global statistics', globalStatisticsKey, ['statistics', 'global']],
     ['home news', homeNewsKey, ['news', 'home']],
     ['banner placement', () => bannerPlacementKey('live_scores.top'), ['banner', 'live_scores.top']],
+    ['statistics by category', () => statisticsKey('fielding'), ['statistics', 'fielding']],
+    ['players directory', () => playersKey('ali'), ['players', 'ali']],
+    ['players directory, no search', () => playersKey(''), ['players', '']],
+    ['teams directory', () => teamsKey('lions'), ['teams', 'lions']],
+    ['team', () => teamKey(4), ['team', 4]],
+    ['player', () => playerKey(9), ['player', 9]],
   ])('%s keeps its tuple', (_name, build, tuple) => {
     expect(build()).toEqual(tuple);
   });
@@ -33,8 +41,18 @@ describe('query keys', () => {
     ['commentary by match', matchCommentaryKey(7, 21), matchCommentaryKey(8, 21)],
     ['commentary by innings', matchCommentaryKey(7, 21), matchCommentaryKey(7, 22)],
     ['banner by slug', bannerPlacementKey('a'), bannerPlacementKey('b')],
+    ['statistics by category', statisticsKey('batting'), statisticsKey('bowling')],
+    ['players by search text, untrimmed', playersKey('al'), playersKey('al ')],
+    ['teams by search text', teamsKey(''), teamsKey('l')],
+    ['team by id', teamKey(4), teamKey(5)],
+    ['player by id', playerKey(9), playerKey(10)],
   ])('%s changes with its parameters', (_name, one, other) => {
     expect(one).not.toEqual(other);
+  });
+
+  it("keeps the statistics screen's categories apart from the home screen's leaders", () => {
+    const categories = (['batting', 'bowling', 'fielding'] as const).map((c) => JSON.stringify(statisticsKey(c)));
+    expect(categories).not.toContain(JSON.stringify(globalStatisticsKey()));
   });
 
   it('keeps the home reads apart from the full lists', () => {

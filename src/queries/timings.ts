@@ -24,3 +24,7 @@ export const MATCH_LIVE_IDLE_REFRESH_MS = 30_000;
 export const MATCH_SCORECARD_STALE_MS = 20_000;
 export const MATCH_SCORECARD_REFRESH_MS = 12_000;
 export const MATCH_COMMENTARY_REFRESH_MS = 8_000;
+
+// Statistics, players and teams directories (team and player details keep the app-wide staleness).
+export const STATISTICS_STALE_MS = 300_000;
+export const DIRECTORY_STALE_MS = 60_000;
