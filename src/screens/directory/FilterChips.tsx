@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { selectionProps } from '@/lib/selectionProps';
 import { BorderRadius, Typography } from '@/theme/tokens';
+import { selectedFill } from '@/screens/match/selectedFill';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
@@ -47,7 +48,9 @@ export function FilterChips<T extends string>({ chips, selected, onSelect, testI
   );
 }
 
-function makeStyles({ colors }: CurrentTheme) {
+function makeStyles(theme: CurrentTheme) {
+  const { colors } = theme;
+  const fill = selectedFill(theme);
   return StyleSheet.create({
     strip: { flexGrow: 0, backgroundColor: colors.surface },
     row: { gap: 8, paddingHorizontal: 16, paddingVertical: 10 },
@@ -60,7 +63,8 @@ function makeStyles({ colors }: CurrentTheme) {
       borderColor: colors.surfaceBorder,
       backgroundColor: colors.surfaceElevated,
     },
-    selected: { backgroundColor: colors.brand[900], borderColor: colors.brand[900] },
+    // Navy 900 in the light look; a lighter step in the dark one, whose surfaces are that navy.
+    selected: { backgroundColor: fill, borderColor: fill },
     pressed: { opacity: 0.8 },
     label: { fontSize: Typography.fontSize.sm, fontFamily: Typography.fontFamily.medium, color: colors.textSecondary },
     selectedLabel: { fontFamily: Typography.fontFamily.bold, color: colors.white },

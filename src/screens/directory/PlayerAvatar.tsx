@@ -50,6 +50,7 @@ function makeStyles({ colors }: CurrentTheme) {
       backgroundColor: colors.surfaceElevated,
     },
     photo: { width: '100%', height: '100%' },
-    initials: { fontSize: Typography.fontSize.lg, fontFamily: Typography.fontFamily.bold, color: colors.primary },
+    // The primary red in the light look; on the dark surfaces, the light red that still reads.
+    initials: { fontSize: Typography.fontSize.lg, fontFamily: Typography.fontFamily.bold, color: colors.textGold },
   });
 }

@@ -127,7 +127,7 @@ function makeStyles({ colors }: CurrentTheme) {
     top: { flexDirection: 'row', alignItems: 'center', gap: 14 },
     topText: { flex: 1, minWidth: 0, gap: 3 },
     title: { fontSize: Typography.fontSize.lg, fontFamily: Typography.fontFamily.bold, color: colors.textPrimary },
-    role: { fontSize: Typography.fontSize.sm, fontFamily: Typography.fontFamily.medium, color: colors.primary },
+    role: { fontSize: Typography.fontSize.sm, fontFamily: Typography.fontFamily.medium, color: colors.textGold },
     muted: { fontSize: Typography.fontSize.xs, fontFamily: Typography.fontFamily.regular, color: colors.textMuted },
     separator: { marginVertical: 12 },
     tiles: { flexDirection: 'row', gap: 8 },

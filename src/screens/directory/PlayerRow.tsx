@@ -29,7 +29,8 @@ export const PlayerRow = memo(function PlayerRow({ row, onOpenPlayer }: PlayerRo
         <Text style={styles.initials}>{row.initials}</Text>
       </View>
       <View style={styles.text}>
-        <Text numberOfLines={1} style={styles.name}>
+        {/* On a narrow phone a long name wraps rather than giving way to the role badge. */}
+        <Text numberOfLines={2} style={styles.name}>
           {row.name}
         </Text>
         <Text numberOfLines={1} style={styles.styles}>
@@ -62,10 +63,10 @@ function makeStyles({ colors }: CurrentTheme) {
       justifyContent: 'center',
       backgroundColor: colors.surfaceElevated,
     },
-    initials: { fontSize: Typography.fontSize.sm, fontFamily: Typography.fontFamily.bold, color: colors.primary },
+    initials: { fontSize: Typography.fontSize.sm, fontFamily: Typography.fontFamily.bold, color: colors.textGold },
     text: { flex: 1, minWidth: 0 },
     name: { fontSize: Typography.fontSize.base, fontFamily: Typography.fontFamily.bold, color: colors.textPrimary },
     styles: { fontSize: Typography.fontSize.xs, fontFamily: Typography.fontFamily.regular, color: colors.textMuted },
-    badge: { alignSelf: 'center', flexShrink: 1, maxWidth: '35%' },
+    badge: { alignSelf: 'center', flexShrink: 1, maxWidth: '38%' },
   });
 }

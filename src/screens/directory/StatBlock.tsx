@@ -29,7 +29,7 @@ function makeStyles({ colors }: CurrentTheme) {
   return StyleSheet.create({
     cell: { width: '25%', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 2 },
     value: { fontSize: Typography.fontSize.lg, fontFamily: Typography.fontFamily.bold, color: colors.textPrimary },
-    highlighted: { color: colors.primary },
+    highlighted: { color: colors.textGold },
     label: { fontSize: Typography.fontSize.xs, fontFamily: Typography.fontFamily.regular, color: colors.textMuted },
   });
 }

@@ -74,7 +74,8 @@ function makeStyles({ colors }: CurrentTheme) {
     name: { fontSize: Typography.fontSize.base, fontFamily: Typography.fontFamily.bold, color: colors.textPrimary },
     team: { fontSize: Typography.fontSize.xs, fontFamily: Typography.fontFamily.regular, color: colors.textMuted },
     figures: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '50%' },
-    figure: { fontSize: Typography.fontSize.base, fontFamily: Typography.fontFamily.bold, color: colors.primary },
+    // The primary red in the light look; on the dark surfaces, the light red that still reads.
+    figure: { fontSize: Typography.fontSize.base, fontFamily: Typography.fontFamily.bold, color: colors.textGold },
     subLine: { fontSize: 10, fontFamily: Typography.fontFamily.regular, color: colors.textMuted },
   });
 }

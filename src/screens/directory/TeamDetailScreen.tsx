@@ -116,7 +116,7 @@ function makeStyles({ colors }: CurrentTheme) {
   return StyleSheet.create({
     top: { flexDirection: 'row', alignItems: 'center', gap: 14 },
     avatar: { borderWidth: 2, borderColor: colors.primary },
-    avatarText: { color: colors.primary },
+    avatarText: { color: colors.textGold },
     topText: { flex: 1, minWidth: 0, gap: 3 },
     title: { fontSize: Typography.fontSize.lg, fontFamily: Typography.fontFamily.bold, color: colors.textPrimary },
     tournament: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -124,7 +124,7 @@ function makeStyles({ colors }: CurrentTheme) {
       flexShrink: 1,
       fontSize: Typography.fontSize.sm,
       fontFamily: Typography.fontFamily.medium,
-      color: colors.primary,
+      color: colors.textGold,
     },
     muted: { fontSize: Typography.fontSize.xs, fontFamily: Typography.fontFamily.regular, color: colors.textMuted },
     description: {
