@@ -75,6 +75,32 @@ describe('teams and players', () => {
     await closePage(page);
   });
 
+  it("opens a team from the match center's score card", async () => {
+    const live = ((await serviceData<Row>('/live-scores?per_page=50')).data as Row[])[0];
+    const teamId = live.home_team_id ?? live.home_team?.id ?? live.home?.id;
+    const team = await serviceData<Row>(`/teams/${teamId}`);
+    const page = await openHome();
+    await page.getByRole('tab', { name: 'Live' }).click();
+    await page.getByText('Auto-refreshes every 10s').waitFor();
+    await page
+      .getByRole('button')
+      .filter({ hasText: team.name })
+      .filter({ hasText: 'Match date:' })
+      .locator('visible=true')
+      .first()
+      .click();
+    await page.getByLabel('Share match').waitFor();
+    // The score card's row of the side, not the hidden match card under it.
+    await page
+      .getByRole('button', { name: new RegExp(`^${escape(team.name)}`) })
+      .locator('visible=true')
+      .first()
+      .click();
+    await page.getByRole('heading', { name: team.name }).waitFor();
+    await page.getByText(`Squad (${team.players.length} Players)`).waitFor();
+    await closePage(page);
+  });
+
   it('opens a statistics leader from the Stats quick link', async () => {
     const stats = await serviceData<Row>('/statistics');
     const [batter] = stats.batting_leaders as Row[];
