@@ -41,6 +41,8 @@ export interface LeagueServiceOptions {
   now?: () => number;
   /** folder of the exported web build */
   webDir?: string;
+  /** club sides in the team and player directories besides the league's own (default none) */
+  clubs?: number;
 }
 
 export interface LeagueService extends ServiceDeps {
@@ -56,6 +58,7 @@ export function createLeagueService(options: LeagueServiceOptions = {}): LeagueS
   const league = buildLeague(seed, engine);
   const runtime = new LeagueRuntime(league, clock, options.ballIntervalMs ?? DEFAULT_BALL_INTERVAL_MS);
   const state = new ServiceState(runtime);
+  runtime.clubs.setBaseline(options.clubs ?? 0);
   // Work out the tables and leaders now, so that the first requests answer as fast as the rest.
   runtime.playerTotals();
   const faults = new FaultTable();

@@ -8,9 +8,11 @@
  *   TEST_MODE         "1" mounts the test controls under /__test
  *   BALL_INTERVAL_MS  simulated milliseconds per ball of a live match (default 5000)
  *   WEB_DIR           folder of the exported web build, served at "/" with index.html for unknown pages
+ *   CLUBS             club sides in the team and player directories besides the league's own (default 0, at most 72)
  */
 import { serve } from '@hono/node-server';
 import { createLeagueService, DEFAULT_BALL_INTERVAL_MS, DEFAULT_SEED } from './app';
+import { MAX_CLUBS } from './seed/buildClubs';
 
 function wholeSetting(name: string, fallback: number, min: number): number {
   const text = process.env[name]?.trim();
@@ -30,6 +32,7 @@ const { app } = createLeagueService({
   testMode: process.env.TEST_MODE === '1',
   ballIntervalMs: wholeSetting('BALL_INTERVAL_MS', DEFAULT_BALL_INTERVAL_MS, 1),
   webDir: process.env.WEB_DIR?.trim() || undefined,
+  clubs: Math.min(wholeSetting('CLUBS', 0, 0), MAX_CLUBS),
 });
 
 const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {

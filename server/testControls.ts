@@ -15,6 +15,9 @@
  *                                whether Authorization was sent, body (passwords redacted), status
  *   DELETE /__test/requests      empty the request log
  *   GET    /__test/matches       match ids by status, multi-day ids (live, completed), ids by format
+ *   POST   /__test/clubs         {count}  club sides (0 to 72) in the team and player directories besides the league's
+ *                                own, playing no matches; the first names only a vice-captain. Reset restores the
+ *                                service's own count (none unless started with clubs)
  *   GET    /__test/device-tokens registered push devices
  *   GET    /__test/banners       impression and click counts per banner
  */
@@ -26,6 +29,7 @@ import type { RequestLog } from './http/RequestLog';
 import type { ServiceDeps } from './http/ServiceDeps';
 import type { ServiceEnv } from './http/serviceEnv';
 import { BANNER_PLACEMENTS } from './seed/bannerPlacements';
+import { MAX_CLUBS } from './seed/buildClubs';
 import { ALL_MATCH_STATUSES } from './seed/leagueTypes';
 
 const MAX_DELAY_MS = 120_000;
@@ -112,6 +116,7 @@ export function testControls({ runtime, state, faults, requests }: Controls): Ho
   routes.post('/reset', (c) => {
     state.reset();
     runtime.clock.reset();
+    runtime.clubs.reset();
     faults.clear();
     requests.clear();
     return ok(c, { reset: true, clock: clockInfo() });
@@ -121,6 +126,18 @@ export function testControls({ runtime, state, faults, requests }: Controls): Ho
   routes.delete('/requests', (c) => {
     requests.clear();
     return ok(c, { cleared: true });
+  });
+
+  routes.post('/clubs', (c) => {
+    const count = wholeNumber(field(c.get('body'), 'count'));
+    if (count === undefined || count < 0 || count > MAX_CLUBS) {
+      return invalid(c, { count: [`The count must be a whole number from 0 to ${MAX_CLUBS}.`] });
+    }
+    runtime.clubs.set(count);
+    return ok(c, {
+      team_ids: runtime.clubs.teams.map((t) => t.id),
+      player_count: runtime.clubs.players.length,
+    });
   });
 
   routes.get('/matches', (c) => {

@@ -5,6 +5,7 @@ import { finishedSummary } from './finishedSummary';
 import { matchMoment, type MatchMoment } from './matchMoment';
 import { addUpFigures, type MatchFigures, type PlayerTotals } from './playerTotals';
 import type { SimClock } from './SimClock';
+import { ClubSides } from './ClubSides';
 import { computeStandings, type StandingsRow } from './standings';
 
 // The seeded league as it stands on the service's clock, with the derived tables kept until a match finishes.
@@ -44,6 +45,8 @@ export class LeagueRuntime {
     byTournament: Map<number, Map<number, PlayerTotals>>;
   } | null = null;
   private tablesCache: { key: string; tables: Map<number, TournamentTables> } | null = null;
+  /** Directory-only sides; none unless the options or a test control ask for them. */
+  readonly clubs: ClubSides;
 
   constructor(
     readonly league: League,
@@ -57,6 +60,17 @@ export class LeagueRuntime {
     this.venues = new Map(league.venues.map((v) => [v.id, v]));
     this.matches = new Map(league.matches.map((m) => [m.id, m]));
     this.liveCandidates = league.matches.filter((m) => m.phase.kind === 'in_play' && m.phase.status === 'live');
+    this.clubs = new ClubSides(league, this.teams, this.players);
+  }
+
+  /** Every side of the team directory: the league's, then the clubs. */
+  directoryTeams(): Team[] {
+    return [...this.league.teams, ...this.clubs.teams];
+  }
+
+  /** Every player of the player directory: the league's, then the clubs'. */
+  directoryPlayers(): Player[] {
+    return [...this.league.players, ...this.clubs.players];
   }
 
   formatOf(match: LeagueMatch): MatchFormat {

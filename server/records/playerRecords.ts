@@ -8,6 +8,7 @@ import {
   type PlayerTotals,
 } from '../league/playerTotals';
 import type { Player, Team } from '../seed/leagueTypes';
+import { guestTeamIds } from '../league/guestPlayers';
 import { playerPhotoAddress } from './mediaAddress';
 import { currentTournamentOf } from './teamRecords';
 
@@ -43,7 +44,8 @@ function careerBatting(totals: PlayerTotals, asText: boolean): JsonRecord {
     not_outs: b.notOuts,
     runs: b.runs,
     balls_faced: b.balls,
-    highest_score: b.highest,
+    // Written as text ("102*") by the same services that write rates as text.
+    highest_score: asText ? `${b.highest}${b.highestNotOut ? '*' : ''}` : b.highest,
     highest_not_out: b.highestNotOut,
     average: rate(battingAverage(b), asText, 2),
     strike_rate: rate(battingStrikeRate(b), asText, 2),
@@ -71,24 +73,26 @@ function careerBowling(totals: PlayerTotals, asText: boolean): JsonRecord {
   };
 }
 
+function playerTeam(runtime: LeagueRuntime, team: Team): JsonRecord {
+  const tournament = currentTournamentOf(runtime, team);
+  return {
+    id: team.id,
+    name: team.name,
+    ...(tournament ? { tournament: { id: tournament.id, name: tournament.name } } : {}),
+  };
+}
+
 export function playerDetailRecord(runtime: LeagueRuntime, player: Player, origin: string): JsonRecord {
-  const team = runtime.teams.get(player.teamId) as Team;
+  const teams = [player.teamId, ...guestTeamIds(runtime.league, player.id)].map((id) => runtime.teams.get(id) as Team);
   const totals = runtime.playerTotals().all.get(player.id);
   const asText = player.id % 7 === 0;
-  const tournament = currentTournamentOf(runtime, team);
   const record: JsonRecord = {
     ...playerListRecord(runtime, player, origin),
     nationality: player.nationality,
     city: player.city,
     date_of_birth: player.dateOfBirth,
     ...(player.jerseyNumber !== null ? { jersey_number: player.jerseyNumber } : {}),
-    teams: [
-      {
-        id: team.id,
-        name: team.name,
-        ...(tournament ? { tournament: { id: tournament.id, name: tournament.name } } : {}),
-      },
-    ],
+    teams: teams.map((team) => playerTeam(runtime, team)),
   };
   // A player who has not played yet: some records leave the careers out, others send zeros.
   if (totals) {

@@ -1,5 +1,6 @@
 import type { LeagueRuntime } from '../league/LeagueRuntime';
 import type { Player, Team, Tournament } from '../seed/leagueTypes';
+import { guestPlayerIds } from '../league/guestPlayers';
 import { teamLogoAddress } from './mediaAddress';
 
 // Teams as the directory, the tournament teams read and the team detail send them.
@@ -32,7 +33,7 @@ export function teamListRecord(runtime: LeagueRuntime, team: Team, origin: strin
     city: team.id === 10 ? null : team.city,
     country: team.country,
     ...(tournament ? { tournament: { id: tournament.id, name: tournament.name, slug: tournament.slug } } : {}),
-    players_count: team.playerIds.length,
+    players_count: team.playerIds.length + guestPlayerIds(runtime.league, team.id).length,
   };
 }
 
@@ -49,21 +50,25 @@ export function tournamentTeamRecord(team: Team, origin: string): JsonRecord {
   };
 }
 
-function official(player: Player | undefined): JsonRecord | undefined {
+function official(runtime: LeagueRuntime, id: number | null): JsonRecord | undefined {
+  const player = id === null ? undefined : runtime.players.get(id);
   return player ? { id: player.id, full_name: player.fullName } : undefined;
 }
 
 export function teamDetailRecord(runtime: LeagueRuntime, team: Team, origin: string): JsonRecord {
-  const squad = team.playerIds.map((id) => runtime.players.get(id) as Player);
-  const captain = official(runtime.players.get(team.captainId));
-  const vice = team.viceCaptainId === null ? undefined : official(runtime.players.get(team.viceCaptainId));
-  const keeper = official(runtime.players.get(team.wicketkeeperId));
+  // A guest follows the side's own players.
+  const squad = [...team.playerIds, ...guestPlayerIds(runtime.league, team.id)].map(
+    (id) => runtime.players.get(id) as Player,
+  );
+  const captain = official(runtime, team.captainId);
+  const vice = official(runtime, team.viceCaptainId);
+  const keeper = official(runtime, team.wicketkeeperId);
   return {
     ...teamListRecord(runtime, team, origin),
     ...(team.description ? { description: team.description } : {}),
-    captain,
+    ...(captain ? { captain } : {}),
     ...(vice ? { vice_captain: vice } : {}),
-    wicketkeeper: keeper,
+    ...(keeper ? { wicketkeeper: keeper } : {}),
     tournaments: runtime.league.tournaments
       .filter((t) => t.teamIds.includes(team.id))
       .map((t) => ({ id: t.id, name: t.name, slug: t.slug })),

@@ -14,9 +14,9 @@ export function playerRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
 
   routes.get('/players', (c) => {
     const search = (c.req.query('search') ?? '').toLowerCase();
-    const found = runtime.league.players.filter(
-      (p) => search === '' || [p.fullName, p.displayName].some((text) => text.toLowerCase().includes(search)),
-    );
+    const found = runtime
+      .directoryPlayers()
+      .filter((p) => search === '' || [p.fullName, p.displayName].some((text) => text.toLowerCase().includes(search)));
     const origin = requestOrigin(c);
     const page = pageOf(found, readPaging(c));
     return ok(c, { ...page, data: page.data.map((p) => playerListRecord(runtime, p, origin)) });

@@ -14,9 +14,11 @@ export function teamRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
 
   routes.get('/teams', (c) => {
     const search = (c.req.query('search') ?? '').toLowerCase();
-    const found = runtime.league.teams.filter(
-      (t) => search === '' || [t.name, t.shortName, t.city].some((text) => text.toLowerCase().includes(search)),
-    );
+    const found = runtime
+      .directoryTeams()
+      .filter(
+        (t) => search === '' || [t.name, t.shortName, t.city].some((text) => text.toLowerCase().includes(search)),
+      );
     const origin = requestOrigin(c);
     const page = pageOf(found, readPaging(c));
     return ok(c, { ...page, data: page.data.map((t) => teamListRecord(runtime, t, origin)) });

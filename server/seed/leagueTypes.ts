@@ -98,9 +98,11 @@ export interface Team {
   /** 0..3: which of the logo address forms this team is written with by default */
   logoForm: number;
   playerIds: number[];
-  captainId: number;
+  /** null only for a club side that has named no captain (tournament sides always have one) */
+  captainId: number | null;
   viceCaptainId: number | null;
-  wicketkeeperId: number;
+  /** null only for a club side that has named no keeper */
+  wicketkeeperId: number | null;
   homeVenueId: number;
 }
 

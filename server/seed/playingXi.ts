@@ -36,7 +36,7 @@ export function pickPlayingXi(team: Team, playersById: ReadonlyMap<number, Playe
   );
   // The captain always plays.
   const chosen = new Set([...batters, keeper, ...allRounders, ...bowlers].map((p) => p.id));
-  if (!chosen.has(team.captainId)) {
+  if (team.captainId !== null && !chosen.has(team.captainId)) {
     const captain = playersById.get(team.captainId) as Player;
     const sameRole = [...batters, ...allRounders, ...bowlers].filter((p) => p.role === captain.role);
     const dropped = sameRole[sameRole.length - 1] ?? batters[batters.length - 1];

@@ -6,13 +6,13 @@ import { FavoritesScreen } from '@/screens/account/FavoritesScreen';
 import { MatchDetailScreen } from '@/screens/match/MatchDetailScreen';
 import { NewsScreen } from '@/screens/news/NewsScreen';
 import { NotificationsScreen } from '@/screens/account/NotificationsScreen';
-import { PlayerDetailScreen } from '@/screens/PlayerDetailScreen';
-import { PlayersScreen } from '@/screens/PlayersScreen';
+import { PlayerDetailScreen } from '@/screens/directory/PlayerDetailScreen';
+import { PlayersScreen } from '@/screens/directory/PlayersScreen';
 import { ResultsScreen } from '@/screens/lists/ResultsScreen';
 import { SearchScreen } from '@/screens/search/SearchScreen';
-import { StatisticsScreen } from '@/screens/StatisticsScreen';
-import { TeamDetailScreen } from '@/screens/TeamDetailScreen';
-import { TeamsScreen } from '@/screens/TeamsScreen';
+import { StatisticsScreen } from '@/screens/directory/StatisticsScreen';
+import { TeamDetailScreen } from '@/screens/directory/TeamDetailScreen';
+import { TeamsScreen } from '@/screens/directory/TeamsScreen';
 import { TournamentDetailScreen } from '@/screens/TournamentDetailScreen';
 
 export interface StackRoute {

@@ -5,8 +5,10 @@ import { fixturesKey, liveScoresKey, resultsKey } from '@/queries/lists';
 import { matchCommentaryKey, matchDetailsKey, matchLiveKey, matchScorecardKey } from '@/queries/match';
 import { allNewsKey, homeNewsKey } from '@/queries/news';
 import { notificationsKey } from '@/queries/notifications';
+import { playerKey, playersKey } from '@/queries/players';
 import { searchKey } from '@/queries/search';
-import { globalStatisticsKey } from '@/queries/statistics';
+import { globalStatisticsKey, statisticsKey } from '@/queries/statistics';
+import { teamKey, teamsKey } from '@/queries/teams';
 
 // A key is the address of a cache entry: a change of tuple silently splits or merges entries between screens.
 describe('query keys', () => {
@@ -31,6 +33,12 @@ describe('query keys', () => {
     ['banner placement', () => bannerPlacementKey('live_scores.top'), ['banner', 'live_scores.top']],
     ['favorites', favoritesKey, ['favorites']],
     ['notifications', notificationsKey, ['notifications']],
+    ['statistics by category', () => statisticsKey('fielding'), ['statistics', 'fielding']],
+    ['players directory', () => playersKey('ali'), ['players', 'ali']],
+    ['players directory, no search', () => playersKey(''), ['players', '']],
+    ['teams directory', () => teamsKey('lions'), ['teams', 'lions']],
+    ['team', () => teamKey(4), ['team', 4]],
+    ['player', () => playerKey(9), ['player', 9]],
   ])('%s keeps its tuple', (_name, build, tuple) => {
     expect(build()).toEqual(tuple);
   });
@@ -44,8 +52,18 @@ describe('query keys', () => {
     ['banner by slug', bannerPlacementKey('a'), bannerPlacementKey('b')],
     ['search by kind', searchKey('teams', 'cup'), searchKey('players', 'cup')],
     ['search by term', searchKey('teams', 'cup'), searchKey('teams', 'cups')],
+    ['statistics by category', statisticsKey('batting'), statisticsKey('bowling')],
+    ['players by search text, untrimmed', playersKey('al'), playersKey('al ')],
+    ['teams by search text', teamsKey(''), teamsKey('l')],
+    ['team by id', teamKey(4), teamKey(5)],
+    ['player by id', playerKey(9), playerKey(10)],
   ])('%s changes with its parameters', (_name, one, other) => {
     expect(one).not.toEqual(other);
+  });
+
+  it("keeps the statistics screen's categories apart from the home screen's leaders", () => {
+    const categories = (['batting', 'bowling', 'fielding'] as const).map((c) => JSON.stringify(statisticsKey(c)));
+    expect(categories).not.toContain(JSON.stringify(globalStatisticsKey()));
   });
 
   it('keeps the home reads apart from the full lists', () => {

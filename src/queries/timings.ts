@@ -27,3 +27,7 @@ export const MATCH_COMMENTARY_REFRESH_MS = 8_000;
 
 // Search: each of its three reads.
 export const SEARCH_STALE_MS = 30_000;
+
+// Statistics, players and teams directories (team and player details keep the app-wide staleness).
+export const STATISTICS_STALE_MS = 300_000;
+export const DIRECTORY_STALE_MS = 60_000;
