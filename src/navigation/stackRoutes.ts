@@ -13,7 +13,7 @@ import { SearchScreen } from '@/screens/SearchScreen';
 import { StatisticsScreen } from '@/screens/StatisticsScreen';
 import { TeamDetailScreen } from '@/screens/TeamDetailScreen';
 import { TeamsScreen } from '@/screens/TeamsScreen';
-import { TournamentDetailScreen } from '@/screens/TournamentDetailScreen';
+import { TournamentDetailScreen } from '@/screens/tournament/TournamentDetailScreen';
 
 export interface StackRoute {
   name: StackRouteName;

@@ -5,7 +5,7 @@ import { FixturesScreen } from '@/screens/lists/FixturesScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LiveScoresScreen } from '@/screens/lists/LiveScoresScreen';
 import { MoreScreen } from '@/screens/MoreScreen';
-import { TournamentsScreen } from '@/screens/TournamentsScreen';
+import { TournamentsScreen } from '@/screens/tournament/TournamentsScreen';
 import type { IconName } from '@/views/Icon';
 
 export interface TabRoute {
