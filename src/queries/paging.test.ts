@@ -1,3 +1,5 @@
+import { InfiniteQueryObserver, QueryClient } from '@tanstack/react-query';
+
 import { MAX_PAGES, keyedRows, nextPageAfter, pageRows, readNextPage } from '@/queries/paging';
 
 type Answer = (page: number) => unknown;
@@ -96,5 +98,42 @@ describe('reading on at the end of the list', () => {
     const fetchNextPage = jest.fn(async () => undefined);
     readNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
     expect(fetchNextPage).toHaveBeenCalledTimes(reads);
+  });
+});
+
+describe('a burst of end-reached events', () => {
+  it('reads the next page once, though the screen has not yet drawn that it is on its way', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const asked: number[] = [];
+    const answers: (() => void)[] = [];
+    const observer = new InfiniteQueryObserver(client, {
+      queryKey: ['burst'],
+      queryFn: ({ pageParam }: { pageParam: number }) => {
+        asked.push(pageParam);
+        return new Promise((resolve) =>
+          answers.push(() => resolve({ data: { data: [{ id: pageParam }], last_page: 3 } })),
+        );
+      },
+      initialPageParam: 1,
+      getNextPageParam: (last: unknown, _pages: unknown[], pageRead: number) => nextPageAfter(last, pageRead),
+    });
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    const stop = observer.subscribe(() => {});
+    await settle();
+    answers.shift()?.();
+    await settle();
+
+    // Every event reads the state drawn before the first of them.
+    const drawn = observer.getCurrentResult();
+    for (let i = 0; i < 3; i += 1) {
+      readNextPage(drawn);
+      await settle();
+    }
+    answers.shift()?.();
+    await settle();
+    expect(asked).toEqual([1, 2]);
+    expect(observer.getCurrentResult().data?.pages).toHaveLength(2);
+    stop();
+    client.clear();
   });
 });

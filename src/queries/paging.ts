@@ -61,10 +61,14 @@ export function keyedRows(pages: readonly unknown[] | undefined): KeyedRow[] {
 export interface NextPageRead {
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
-  fetchNextPage: () => Promise<unknown>;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 }
 
-/** Reads the next page when there is one and none is being read already (end-reached fires repeatedly). */
+/**
+ * Reads the next page when there is one and none is being read already. End-reached fires again and again, and
+ * a burst of them can come before the screen has drawn the first read's loading state, so the read itself is also
+ * told not to start over while one is under way.
+ */
 export function readNextPage(read: NextPageRead): void {
-  if (read.hasNextPage && !read.isFetchingNextPage) void read.fetchNextPage();
+  if (read.hasNextPage && !read.isFetchingNextPage) void read.fetchNextPage({ cancelRefetch: false });
 }

@@ -5,6 +5,7 @@ import { useTournamentAwardsQuery } from '@/queries/tournaments';
 import { awardCard, itemsOf } from '@/screens/tournament/tabLists';
 import { TabReadState } from '@/screens/tournament/TabReadState';
 import { tabFrame } from '@/screens/tournament/tabFrame';
+import { secondaryInk } from '@/screens/tournament/secondaryInk';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -57,7 +58,8 @@ export function AwardsTab({ id }: { id: number | undefined }) {
   );
 }
 
-function makeStyles({ colors }: CurrentTheme) {
+function makeStyles(theme: CurrentTheme) {
+  const { colors } = theme;
   return StyleSheet.create({
     card: { gap: 6 },
     header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -68,7 +70,11 @@ function makeStyles({ colors }: CurrentTheme) {
       color: colors.textPrimary,
     },
     player: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    playerName: { fontSize: Typography.fontSize.sm, fontFamily: Typography.fontFamily.medium, color: colors.secondary },
+    playerName: {
+      fontSize: Typography.fontSize.sm,
+      fontFamily: Typography.fontFamily.medium,
+      color: secondaryInk(theme),
+    },
     team: { fontSize: Typography.fontSize.sm, fontFamily: Typography.fontFamily.regular, color: colors.textMuted },
     description: {
       fontSize: Typography.fontSize.sm,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { TeamAvatar } from '@/match/TeamAvatar';
 import { standingsRows, type StandingsRow } from '@/screens/tournament/standingsView';
 import { useOpenTeam } from '@/screens/shared/useOpenRoute';
+import { secondaryInk } from '@/screens/tournament/secondaryInk';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -90,7 +91,8 @@ function StandingsTableView({ entries }: { entries: readonly unknown[] }) {
 /** A points table in the service's order: position, team, played, won, lost, points and net run rate. */
 export const StandingsTable = memo(StandingsTableView);
 
-function makeStyles({ colors }: CurrentTheme) {
+function makeStyles(theme: CurrentTheme) {
+  const { colors } = theme;
   return StyleSheet.create({
     card: { overflow: 'hidden' },
     row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 8 },
@@ -118,7 +120,7 @@ function makeStyles({ colors }: CurrentTheme) {
       color: colors.primary,
     },
     pressed: { opacity: 0.7 },
-    won: { color: colors.secondary },
+    won: { color: secondaryInk(theme) },
     lost: { color: colors.error },
     points: { fontFamily: Typography.fontFamily.bold, color: colors.primary },
   });

@@ -7,6 +7,7 @@ import { leaderRows, STATS_CATEGORIES, type LeaderRow, type StatsCategory } from
 import { TabReadState } from '@/screens/tournament/TabReadState';
 import { tabFrame } from '@/screens/tournament/tabFrame';
 import { useOpenPlayer } from '@/screens/shared/useOpenRoute';
+import { secondaryInk } from '@/screens/tournament/secondaryInk';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -78,7 +79,8 @@ export function StatsTab({ id }: { id: number | undefined }) {
   );
 }
 
-function makeStyles({ colors }: CurrentTheme) {
+function makeStyles(theme: CurrentTheme) {
+  const { colors } = theme;
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 12 },
     pressed: { opacity: 0.8 },
@@ -92,6 +94,6 @@ function makeStyles({ colors }: CurrentTheme) {
     who: { flex: 1, minWidth: 0, gap: 2 },
     player: { fontSize: Typography.fontSize.sm, fontFamily: Typography.fontFamily.semiBold, color: colors.textPrimary },
     team: { fontSize: Typography.fontSize.xs, fontFamily: Typography.fontFamily.regular, color: colors.textMuted },
-    figure: { fontSize: Typography.fontSize.sm, fontFamily: Typography.fontFamily.bold, color: colors.secondary },
+    figure: { fontSize: Typography.fontSize.sm, fontFamily: Typography.fontFamily.bold, color: secondaryInk(theme) },
   });
 }

@@ -35,9 +35,8 @@ function serveRecord(record: Record<string, unknown>) {
   api.news.mockResolvedValue(answer({ data: [] }));
 }
 
-const settled = async () => {
-  await act(async () => {});
-};
+/** Lets answered reads reach the screen: the query cache hands answers over on a zero-delay timer. */
+const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   jest.clearAllMocks();
