@@ -90,13 +90,12 @@ describe('tournaments', () => {
     await cardOf(page, String(chosen.name)).click();
     await visible(page.getByRole('heading', { name: String(chosen.name) })).waitFor();
     await text(page, 'Tournament Info').waitFor();
-    if (
-      matches.some((m) =>
-        ['live', 'innings_break', 'drinks_break', 'rain_delay', 'suspended'].includes(String(m.status)),
-      )
-    ) {
-      await visible(page.getByLabel('Live matches')).waitFor();
-    }
+    // The chosen tournament has matches in play at the seed: they lead the Overview.
+    const inPlay = matches.filter((m) =>
+      ['live', 'innings_break', 'drinks_break', 'rain_delay', 'suspended'].includes(String(m.status)),
+    );
+    expect(inPlay.length).toBeGreaterThan(0);
+    await visible(page.getByLabel('Live matches')).getByText(String(inPlay[0].home_team_name)).first().waitFor();
 
     await button(page, 'Fixtures').click();
     await matchCard(page, fixture).waitFor();
@@ -120,10 +119,10 @@ describe('tournaments', () => {
 
     await button(page, 'Awards').click();
     const award = (awards.data as Row[])[0];
-    await (award ? text(page, String(award.title)) : text(page, 'No awards announced yet')).waitFor();
+    await text(page, String(award.title)).waitFor();
     await button(page, 'News').click();
     const post = (news.data as Row[])[0];
-    await (post ? text(page, String(post.title)) : text(page, 'No news yet')).waitFor();
+    await text(page, String(post.title)).waitFor();
 
     const tabReads = (await service.requests(`/api/v1/tournaments/${id}/`)).map((r) => r.path);
     for (const tail of ['standings', 'statistics', 'awards', 'news', 'teams']) {
@@ -148,7 +147,6 @@ describe('tournaments', () => {
     await button(page, 'Share match').waitFor({ timeout: 30_000 });
     await button(page, 'Info').click();
 
-    await service.requests('/api/v1/tournaments').then(() => undefined);
     const before = (await service.requests('/api/v1/tournaments/')).length;
     await button(page, `Tournament: ${name}`).click();
     await visible(page.getByRole('heading', { name })).waitFor();

@@ -5,7 +5,7 @@ import { readView } from '@/queries/readView';
 import { useTournamentTeamsQuery } from '@/queries/tournaments';
 import { tabFrame } from '@/screens/tournament/tabFrame';
 import { TeamRow } from '@/screens/tournament/TeamRow';
-import { mergeTournamentTeams } from '@/screens/tournament/tournamentTeams';
+import { mergeTournamentTeams, recordNamesTeams } from '@/screens/tournament/tournamentTeams';
 import { useOpenTeam } from '@/screens/shared/useOpenRoute';
 import { EmptyState } from '@/views/EmptyState';
 import { ErrorState } from '@/views/ErrorState';
@@ -23,7 +23,7 @@ export function TeamsTab({ id, record }: TeamsTabProps) {
   const read = useTournamentTeamsQuery(id);
   const openTeam = useOpenTeam();
   const teams = useMemo(() => mergeTournamentTeams(read.data, record), [read.data, record]);
-  const fromRecord = useMemo(() => mergeTournamentTeams(undefined, record).length > 0, [record]);
+  const fromRecord = useMemo(() => recordNamesTeams(record), [record]);
 
   if (!fromRecord) {
     if (id === undefined) return <ErrorState message={ERROR} />;
