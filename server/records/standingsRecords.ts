@@ -7,6 +7,11 @@ import { teamLogoAddress } from './mediaAddress';
 
 type JsonRecord = Record<string, unknown>;
 
+function signedRate(rate: number): string {
+  const text = rate.toFixed(3);
+  return rate > 0 && text !== '0.000' ? `+${text}` : text;
+}
+
 function entry(
   runtime: LeagueRuntime,
   tournament: Tournament,
@@ -28,8 +33,8 @@ function entry(
     tied: row.tied,
     no_result: row.noResult,
     points: row.points,
-    // The super league writes its run rates as text.
-    net_run_rate: tournament.type === 'super_league' ? row.netRunRate.toFixed(3) : row.netRunRate,
+    // The super league writes its run rates as text, a positive one with its "+".
+    net_run_rate: tournament.type === 'super_league' ? signedRate(row.netRunRate) : row.netRunRate,
     qualified: row.played > 0 && position <= qualifies,
   };
 }

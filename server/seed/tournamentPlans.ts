@@ -139,7 +139,8 @@ export const TOURNAMENT_PLANS: readonly TournamentPlan[] = [
     teamsCountForm: 'exact',
   },
   {
-    name: 'Red Ball Championship',
+    // Named by its season, with a "/" that a path must carry as one encoded segment.
+    name: 'Red Ball Championship 2025/26',
     shortName: 'RBC',
     slug: 'red-ball-championship',
     type: 'super_league',

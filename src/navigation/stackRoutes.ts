@@ -13,7 +13,7 @@ import { SearchScreen } from '@/screens/search/SearchScreen';
 import { StatisticsScreen } from '@/screens/directory/StatisticsScreen';
 import { TeamDetailScreen } from '@/screens/directory/TeamDetailScreen';
 import { TeamsScreen } from '@/screens/directory/TeamsScreen';
-import { TournamentDetailScreen } from '@/screens/TournamentDetailScreen';
+import { TournamentDetailScreen } from '@/screens/tournament/TournamentDetailScreen';
 
 export interface StackRoute {
   name: StackRouteName;

@@ -5,7 +5,7 @@ import { FixturesScreen } from '@/screens/lists/FixturesScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { LiveScoresScreen } from '@/screens/lists/LiveScoresScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
-import { TournamentsScreen } from '@/screens/TournamentsScreen';
+import { TournamentsScreen } from '@/screens/tournament/TournamentsScreen';
 import type { IconName } from '@/views/Icon';
 
 export interface TabRoute {

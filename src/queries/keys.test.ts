@@ -9,6 +9,17 @@ import { playerKey, playersKey } from '@/queries/players';
 import { searchKey } from '@/queries/search';
 import { globalStatisticsKey, statisticsKey } from '@/queries/statistics';
 import { teamKey, teamsKey } from '@/queries/teams';
+import {
+  tournamentAwardsKey,
+  tournamentKey,
+  tournamentMatchesKey,
+  tournamentNewsKey,
+  tournamentsKey,
+  tournamentStandingsKey,
+  tournamentStatsKey,
+  tournamentTeamCountKey,
+  tournamentTeamsKey,
+} from '@/queries/tournaments';
 
 // A key is the address of a cache entry: a change of tuple silently splits or merges entries between screens.
 describe('query keys', () => {
@@ -39,6 +50,21 @@ describe('query keys', () => {
     ['teams directory', () => teamsKey('lions'), ['teams', 'lions']],
     ['team', () => teamKey(4), ['team', 4]],
     ['player', () => playerKey(9), ['player', 9]],
+    ['tournament list', () => tournamentsKey('', 'All'), ['tournaments', '', 'All']],
+    ['tournament list, a blank search', () => tournamentsKey(' ', 'league'), ['tournaments', ' ', 'league']],
+    ['tournament team count', () => tournamentTeamCountKey(4), ['tournament-team-count', 4]],
+    ['tournament by slug', () => tournamentKey('heritage-cup'), ['tournament', 'heritage-cup']],
+    ['tournament by id', () => tournamentKey(7), ['tournament', 7]],
+    [
+      'tournament matches',
+      () => tournamentMatchesKey(7, ['completed', 'abandoned']),
+      ['tournament-matches', 7, ['completed', 'abandoned']],
+    ],
+    ['tournament teams', () => tournamentTeamsKey(7), ['tournament-teams', 7]],
+    ['tournament standings', () => tournamentStandingsKey(7), ['tournament-standings', 7]],
+    ['tournament stats', () => tournamentStatsKey(7, 'bowling'), ['tournament-stats', 7, 'bowling']],
+    ['tournament awards', () => tournamentAwardsKey(7), ['tournament-awards', 7]],
+    ['tournament news', () => tournamentNewsKey(7), ['tournament-news', 7]],
   ])('%s keeps its tuple', (_name, build, tuple) => {
     expect(build()).toEqual(tuple);
   });
@@ -57,6 +83,18 @@ describe('query keys', () => {
     ['teams by search text', teamsKey(''), teamsKey('l')],
     ['team by id', teamKey(4), teamKey(5)],
     ['player by id', playerKey(9), playerKey(10)],
+    ['tournament list by search', tournamentsKey('cup', 'All'), tournamentsKey('cu', 'All')],
+    ['tournament list by type', tournamentsKey('', 'All'), tournamentsKey('', 'league')],
+    ['tournament team count', tournamentTeamCountKey(4), tournamentTeamCountKey('cup')],
+    ['tournament', tournamentKey('cup'), tournamentKey(7)],
+    ['tournament matches by id', tournamentMatchesKey(7, ['live']), tournamentMatchesKey(8, ['live'])],
+    ['tournament matches by tab', tournamentMatchesKey(7, ['scheduled']), tournamentMatchesKey(7, ['completed'])],
+    ['tournament teams', tournamentTeamsKey(7), tournamentTeamsKey(8)],
+    ['tournament standings', tournamentStandingsKey(7), tournamentStandingsKey(8)],
+    ['tournament stats by id', tournamentStatsKey(7, 'batting'), tournamentStatsKey(8, 'batting')],
+    ['tournament stats by category', tournamentStatsKey(7, 'batting'), tournamentStatsKey(7, 'fielding')],
+    ['tournament awards', tournamentAwardsKey(7), tournamentAwardsKey(8)],
+    ['tournament news', tournamentNewsKey(7), tournamentNewsKey(8)],
   ])('%s changes with its parameters', (_name, one, other) => {
     expect(one).not.toEqual(other);
   });

@@ -31,3 +31,14 @@ export const SEARCH_STALE_MS = 30_000;
 // Statistics, players and teams directories (team and player details keep the app-wide staleness).
 export const STATISTICS_STALE_MS = 300_000;
 export const DIRECTORY_STALE_MS = 60_000;
+
+// Tournaments list and detail.
+export const TOURNAMENT_TEAM_COUNT_STALE_MS = 300_000;
+export const TOURNAMENT_STALE_MS = 60_000;
+export const TOURNAMENT_LIVE_REFRESH_MS = 10_000;
+export const TOURNAMENT_IDLE_REFRESH_MS = 60_000;
+export const TOURNAMENT_MATCHES_STALE_MS = 60_000;
+export const TOURNAMENT_TEAMS_STALE_MS = 120_000;
+export const TOURNAMENT_STANDINGS_STALE_MS = 60_000;
+export const TOURNAMENT_AWARDS_STALE_MS = 120_000;
+export const TOURNAMENT_NEWS_STALE_MS = 120_000;

@@ -97,6 +97,10 @@ const light = {
   onNavyEdge: 'rgba(255,255,255,0.1)',
   barEdge: 'rgba(0,0,0,0.12)',
   coinScrim: 'rgba(0,0,0,0.4)',
+  /** The primary colour at alpha 0x18 (about 9 %), behind format and award badges. */
+  primaryTint: 'rgba(185,28,28,0.094)',
+  /** A faint green behind a points-table row that has qualified. */
+  qualifiedWash: 'rgba(22,163,74,0.05)',
   /** Behind a team logo, so transparent logos read on dark cards too. */
   logoBacking: '#FFFFFF',
 

@@ -12,7 +12,7 @@ import { MatchRefreshControl } from '@/screens/match/MatchRefreshControl';
 import { MatchTabBar } from '@/screens/match/MatchTabBar';
 import { MatchTopBar } from '@/screens/match/MatchTopBar';
 import { routeId } from '@/lib/routeId';
-import { ScrollEndContext, useScrollEndSource } from '@/screens/match/scrollEnd';
+import { ScrollEndContext, useScrollEndSource } from '@/screens/shared/scrollEnd';
 import { shareMatch } from '@/screens/match/shareMatch';
 import { CurrentSituation } from '@/screens/match/situation/CurrentSituation';
 import { TabContentRenderer } from '@/screens/match/TabContentRenderer';

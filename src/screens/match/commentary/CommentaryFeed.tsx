@@ -6,7 +6,7 @@ import { CommentaryFeedChunk } from '@/screens/match/commentary/CommentaryFeedCh
 import { feedChunks } from '@/screens/match/commentary/feedChunks';
 import { FEED_FILTERS, feedFilter, type FeedFilter } from '@/screens/match/commentary/feedFilters';
 import { FilterPill } from '@/screens/match/commentary/FilterPill';
-import { useFeedWindow } from '@/screens/match/commentary/useFeedWindow';
+import { useDrawWindow } from '@/screens/shared/useDrawWindow';
 import { LiveMark } from '@/views/LiveIndicator';
 import { uniqueKeys } from '@/screens/match/uniqueKeys';
 import { Spacing, Typography } from '@/theme/tokens';
@@ -27,7 +27,7 @@ function CommentaryFeedView({ deliveries, isLive = false, footer = null }: Comme
   const [filter, setFilter] = useState<FeedFilter>('all');
   const entry = feedFilter(filter);
   const kept = useMemo(() => deliveries.filter(entry.keeps), [deliveries, entry]);
-  const shown = useFeedWindow(kept.length, footer !== null);
+  const shown = useDrawWindow(kept.length, footer !== null);
   // Keys only for the drawn balls: a key depends on the balls before it, never on those after.
   const keys = useMemo(() => uniqueKeys(kept.slice(0, shown)), [kept, shown]);
 

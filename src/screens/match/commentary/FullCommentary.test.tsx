@@ -13,7 +13,7 @@ import {
   normalizedMatch,
   serviceBall,
 } from '@test/fixtures/matchCenterFixtures';
-import { ScrollEndContext, useScrollEndSource } from '@/screens/match/scrollEnd';
+import { ScrollEndContext, useScrollEndSource } from '@/screens/shared/scrollEnd';
 import { matchApi } from '@/services/endpoints';
 import { renderWithProviders } from '@test/renderWithProviders';
 

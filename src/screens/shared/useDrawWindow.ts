@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { useScrollEnd } from '@/screens/match/scrollEnd';
+import { useScrollEnd } from '@/screens/shared/scrollEnd';
 
-// Enough cards to fill a tall window; more are drawn as the user scrolls towards them.
-export const FEED_WINDOW_START = 30;
-export const FEED_WINDOW_STEP = 30;
+// Enough rows to fill a tall window (balls of the feed, match cards of a tab); more are drawn as the user scrolls
+// towards them.
+export const DRAW_WINDOW_START = 30;
+export const DRAW_WINDOW_STEP = 30;
 
 interface FeedWindow {
   size: number;
@@ -22,19 +23,19 @@ interface FeedWindow {
  * right under the fan, who is at the end and can scroll straight on into them. A list without footer (the recent
  * balls, before any page) is replaced rather than extended, so its successor starts with the first window.
  */
-export function useFeedWindow(total: number, hasFooter: boolean): number {
-  const [feedWindow, setFeedWindow] = useState<FeedWindow>({ size: FEED_WINDOW_START, total, hasFooter });
+export function useDrawWindow(total: number, hasFooter: boolean): number {
+  const [feedWindow, setFeedWindow] = useState<FeedWindow>({ size: DRAW_WINDOW_START, total, hasFooter });
   let current = feedWindow;
   const { size, total: before } = feedWindow;
   // A window short of the end before and after needs no note of the new count (a state change costs a redraw).
   const nearEnd = size >= before || size >= total;
   if ((total !== before && nearEnd) || hasFooter !== feedWindow.hasFooter) {
     const takeIn = feedWindow.hasFooter && size >= before && total > before;
-    current = { size: takeIn ? Math.max(size, before + FEED_WINDOW_STEP) : size, total, hasFooter };
+    current = { size: takeIn ? Math.max(size, before + DRAW_WINDOW_STEP) : size, total, hasFooter };
     setFeedWindow(current);
   }
   const grow = useCallback(() => {
-    setFeedWindow((last) => (last.size < total ? { ...last, size: last.size + FEED_WINDOW_STEP, total } : last));
+    setFeedWindow((last) => (last.size < total ? { ...last, size: last.size + DRAW_WINDOW_STEP, total } : last));
   }, [total]);
   useScrollEnd(grow);
   return Math.min(current.size, total);

@@ -1,6 +1,0 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-
-// Placeholder until this screen is built.
-export function TournamentsScreen() {
-  return <PlaceholderScreen title="Tournaments" />;
-}

@@ -1,0 +1,81 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { MatchBannerAd } from '@/ads/MatchBannerAd';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { readView } from '@/queries/readView';
+import { tournamentRef, useTournamentQuery } from '@/queries/tournaments';
+import { ScrollEndContext, useScrollEndSource } from '@/screens/shared/scrollEnd';
+import { tabIds } from '@/screens/tournament/tournamentDetailFacts';
+import { TournamentHeader } from '@/screens/tournament/TournamentHeader';
+import { TournamentTabBar } from '@/screens/tournament/TournamentTabBar';
+import { TournamentTabView } from '@/screens/tournament/TournamentTabView';
+import type { TournamentTabKey } from '@/screens/tournament/tournamentTabs';
+import type { CurrentTheme } from '@/theme/useTheme';
+import { useThemedStyles } from '@/theme/useThemedStyles';
+import { ErrorState } from '@/views/ErrorState';
+import { LoadingSpinner } from '@/views/LoadingSpinner';
+import { TitleBar } from '@/views/TitleBar';
+
+const ERROR = 'Could not load tournament';
+
+/**
+ * One tournament: its header, eight tabs and the banner. Opened by slug (or, from the match center, by name) or by
+ * id. While it loads and on its error view it keeps a bar with a back button: on web there is no system back.
+ */
+export function TournamentDetailScreen({ route, navigation }: RootStackScreenProps<'TournamentDetail'>) {
+  const styles = useThemedStyles(makeStyles);
+  const { tournamentSlug, tournamentId } = route.params ?? {};
+  const ref = tournamentRef(tournamentSlug, tournamentId);
+  const [tab, setTab] = useState<TournamentTabKey>('overview');
+  const focused = useIsFocused();
+  const read = useTournamentQuery(ref, { focused, overview: tab === 'overview' });
+  const scrollEnd = useScrollEndSource();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { refetch } = read;
+  const readAgain = useCallback(() => void refetch(), [refetch]);
+
+  // Neither a usable slug nor an id: nothing is asked for, and retrying could not help.
+  const view = ref === undefined ? 'unnamed' : readView(read);
+  if (view !== 'ready') {
+    return (
+      <View style={styles.screen}>
+        <TitleBar onBack={goBack} />
+        {view === 'loading' ? (
+          <LoadingSpinner />
+        ) : (
+          <ErrorState message={ERROR} onRetry={view === 'error' ? readAgain : undefined} />
+        )}
+      </View>
+    );
+  }
+
+  const record = read.data;
+  return (
+    <View style={styles.screen}>
+      <TournamentHeader record={record} onBack={goBack} />
+      <TournamentTabBar selected={tab} onSelect={setTab} />
+      <ScrollEndContext.Provider value={scrollEnd.source}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          onScroll={scrollEnd.onScroll}
+          scrollEventThrottle={100}
+        >
+          <MatchBannerAd slug="tournament.top" />
+          {/* Keyed by tab: a tab's view and its own state start afresh each time it is selected. */}
+          <TournamentTabView key={tab} tab={tab} record={record} ids={tabIds(tournamentId, record)} />
+        </ScrollView>
+      </ScrollEndContext.Provider>
+    </View>
+  );
+}
+
+function makeStyles({ colors }: CurrentTheme) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    scroll: { flex: 1 },
+    content: { flexGrow: 1, paddingBottom: 32 },
+  });
+}
