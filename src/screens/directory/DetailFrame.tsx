@@ -20,6 +20,8 @@ export interface DetailFrameProps {
   /** A read of the record is under way (the pull indicator stays while it runs). */
   reloading: boolean;
   bannerSlug: string;
+  /** At the bar's right end once the record is shown (the follow star). */
+  right?: ReactNode;
   children?: ReactNode;
 }
 
@@ -36,6 +38,7 @@ export function DetailFrame({
   onReload,
   reloading,
   bannerSlug,
+  right,
   children,
 }: DetailFrameProps) {
   const { colors } = useTheme();
@@ -68,7 +71,11 @@ export function DetailFrame({
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={view === 'ready' ? title : undefined} onBack={goBack} />
+      <TitleBar
+        title={view === 'ready' ? title : undefined}
+        onBack={goBack}
+        right={view === 'ready' ? right : undefined}
+      />
       {body}
     </View>
   );

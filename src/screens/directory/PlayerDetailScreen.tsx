@@ -15,6 +15,7 @@ import {
   type CareerCell,
 } from '@/screens/directory/playerDetail';
 import { StatBlock } from '@/screens/directory/StatBlock';
+import { FollowStar } from '@/screens/shared/FollowStar';
 import { useOpenTeam } from '@/screens/shared/useOpenRoute';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
@@ -63,6 +64,7 @@ export function PlayerDetailScreen({ route }: RootStackScreenProps<'PlayerDetail
       onReload={reload}
       reloading={read.isFetching}
       bannerSlug="player.top"
+      right={playerId !== undefined ? <FollowStar type="player" id={playerId} /> : undefined}
     >
       <Card padding={16}>
         <View style={styles.top}>

@@ -8,6 +8,7 @@ import { detailView } from '@/queries/detailView';
 import { useTeamQuery } from '@/queries/teams';
 import { DetailFrame } from '@/screens/directory/DetailFrame';
 import { keyOfficials, squadRows, squadTitle, teamSummary, type SquadRowModel } from '@/screens/directory/teamDetail';
+import { FollowStar } from '@/screens/shared/FollowStar';
 import { useOpenPlayer } from '@/screens/shared/useOpenRoute';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
@@ -61,6 +62,7 @@ export function TeamDetailScreen({ route }: RootStackScreenProps<'TeamDetail'>) 
       onReload={reload}
       reloading={read.isFetching}
       bannerSlug="team.top"
+      right={teamId !== undefined ? <FollowStar type="team" id={teamId} /> : undefined}
     >
       <Card padding={16}>
         <View style={styles.top}>

@@ -8,6 +8,7 @@ import { readView } from '@/queries/readView';
 import { tournamentRef, useTournamentQuery } from '@/queries/tournaments';
 import { ScrollEndContext, useScrollEndSource } from '@/screens/shared/scrollEnd';
 import { tabIds } from '@/screens/tournament/tournamentDetailFacts';
+import { FollowStar } from '@/screens/shared/FollowStar';
 import { TournamentHeader } from '@/screens/tournament/TournamentHeader';
 import { TournamentTabBar } from '@/screens/tournament/TournamentTabBar';
 import { TournamentTabView } from '@/screens/tournament/TournamentTabView';
@@ -52,9 +53,14 @@ export function TournamentDetailScreen({ route, navigation }: RootStackScreenPro
   }
 
   const record = read.data;
+  const ids = tabIds(tournamentId, record);
   return (
     <View style={styles.screen}>
-      <TournamentHeader record={record} onBack={goBack} />
+      <TournamentHeader
+        record={record}
+        onBack={goBack}
+        right={ids.fromRecord !== undefined ? <FollowStar type="tournament" id={ids.fromRecord} /> : undefined}
+      />
       <TournamentTabBar selected={tab} onSelect={setTab} />
       <ScrollEndContext.Provider value={scrollEnd.source}>
         <ScrollView
@@ -65,7 +71,7 @@ export function TournamentDetailScreen({ route, navigation }: RootStackScreenPro
         >
           <MatchBannerAd slug="tournament.top" />
           {/* Keyed by tab: a tab's view and its own state start afresh each time it is selected. */}
-          <TournamentTabView key={tab} tab={tab} record={record} ids={tabIds(tournamentId, record)} />
+          <TournamentTabView key={tab} tab={tab} record={record} ids={ids} />
         </ScrollView>
       </ScrollEndContext.Provider>
     </View>

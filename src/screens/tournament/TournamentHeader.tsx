@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tournamentHeaderFacts } from '@/screens/tournament/tournamentDetailFacts';
@@ -10,9 +10,11 @@ import { BackButton } from '@/views/BackButton';
 export interface TournamentHeaderProps {
   record: unknown;
   onBack: () => void;
+  /** At the right end (the follow star). */
+  right?: ReactNode;
 }
 
-function TournamentHeaderView({ record, onBack }: TournamentHeaderProps) {
+function TournamentHeaderView({ record, onBack, right }: TournamentHeaderProps) {
   const styles = useThemedStyles(makeStyles);
   const facts = tournamentHeaderFacts(record);
   return (
@@ -30,6 +32,7 @@ function TournamentHeaderView({ record, onBack }: TournamentHeaderProps) {
         {facts.formatName !== undefined ? <Text style={styles.format}>{facts.formatName}</Text> : null}
         {facts.dateLine !== undefined ? <Text style={styles.dates}>{facts.dateLine}</Text> : null}
       </View>
+      {right}
     </View>
   );
 }
