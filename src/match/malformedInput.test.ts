@@ -246,7 +246,8 @@ describe('readers of malformed service data', () => {
         if (!Array.isArray(result) || result.length !== list.length) found.push('the list changed length');
         result.forEach((ball, i) => {
           const before = list[i];
-          if (ball === before) return;
+          // Object.is: a NaN posing as a ball is still the same entry.
+          if (Object.is(ball, before)) return;
           summarised += 1;
           if (before.overSummary !== undefined) found.push(`[${i}] lost its service summary`);
           if (!sameBallApartFromSummary(ball, before)) found.push(`[${i}] changed more than its summary`);
