@@ -95,12 +95,12 @@ function report(runs: Record<'app' | 'bare', Scores[]>) {
 
 async function main() {
   const options = readOptions(process.argv.slice(2));
+  console.log('== web builds of the app and of the bare app');
+  const appDir = buildAppWeb(options.rebuild);
   const temp = mkdtempSync(join(tmpdir(), 'zentaro-bench-lighthouse-'));
   const servers: Served[] = [];
   let closeBrowser = async () => {};
   try {
-    console.log('== web builds of the app and of the bare app');
-    const appDir = buildAppWeb(options.rebuild);
     const bareDir = buildBareWeb(join(temp, 'bare-web'));
     const app = await serveApp(appDir);
     servers.push(app);

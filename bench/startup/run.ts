@@ -82,12 +82,12 @@ function report(samples: Samples, options: Options, browserVersion: string, andr
 
 async function main() {
   const options = readOptions(process.argv.slice(2));
+  step('web build of the app (scripts/webBuild.mjs)');
+  const appDir = buildAppWeb(options.rebuild);
   const temp = mkdtempSync(join(tmpdir(), 'zentaro-bench-start-'));
   const servers: Served[] = [];
   let closeBrowser = async () => {};
   try {
-    step('web build of the app (scripts/webBuild.mjs)');
-    const appDir = buildAppWeb(options.rebuild);
     step('web build of the bare app (expo export --platform web)');
     const bareDir = buildBareWeb(join(temp, 'bare-web'));
     let android: HermesBundle | undefined;
