@@ -1,7 +1,7 @@
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 
-import type { LeagueService } from '../../server/app';
+import type { LeagueService, LeagueServiceOptions } from '../../server/app';
 import { createTestService } from '@test/server/testService';
 
 export interface RunningService {
@@ -12,8 +12,8 @@ export interface RunningService {
 }
 
 /** The stand-in league service in test mode (clock frozen), listening on a free loopback port. */
-export async function startStandInService(): Promise<RunningService> {
-  const service = createTestService();
+export async function startStandInService(options: LeagueServiceOptions = {}): Promise<RunningService> {
+  const service = createTestService(options);
   let server: ReturnType<typeof serve> | undefined;
   const port = await new Promise<number>((resolve) => {
     server = serve({ fetch: service.app.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) =>
