@@ -30,12 +30,32 @@ export function writeDate(
   if (options.hour !== undefined) options.hourCycle = 'h12';
   if (timeZone !== undefined) options.timeZone = timeZone;
   try {
-    const text =
-      part === 'date' ? date.toLocaleDateString('en-US', options) : date.toLocaleTimeString('en-US', options);
+    const text = formatterFor(part, options).format(date);
     return text.replace(SPECIAL_SPACES, ' ');
   } catch {
     return undefined;
   }
+}
+
+// Building a formatter costs far more than using one, and a screen of cards writes hundreds of dates: one formatter
+// per request, made the way `toLocaleDateString` / `toLocaleTimeString` would (date parts, else time parts, by
+// default).
+const formatters = new Map<string, Intl.DateTimeFormat>();
+const DATE_DEFAULTS: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric' };
+const TIME_DEFAULTS: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: 'numeric', second: 'numeric' };
+
+function formatterFor(part: 'date' | 'time', options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${part}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    const hasDatePart = ['weekday', 'year', 'month', 'day'].some((name) => name in options);
+    const hasTimePart = ['hour', 'minute'].some((name) => name in options);
+    const needsDefaults = part === 'date' ? !hasDatePart : !hasTimePart;
+    const defaults = part === 'date' ? DATE_DEFAULTS : TIME_DEFAULTS;
+    formatter = new Intl.DateTimeFormat('en-US', needsDefaults ? { ...defaults, ...options } : options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
 }
 
 /** The date of a value written by `request` ("Mar 5" by default), or `fallback` when the value is no readable date. */

@@ -5,7 +5,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { GlobalBannerAd } from '@/ads/GlobalBannerAd';
 import { navigationRef } from '@/navigation/navigationRef';
 import { flushPendingNotification } from '@/navigation/notificationNavigation';
+import { preloadScreensOnFirstTouch } from '@/navigation/preloadScreens';
 import { RootStack } from '@/navigation/RootStack';
+import { preloadStackScreens } from '@/navigation/stackRoutes';
+import { preloadTabScreens } from '@/navigation/tabRoutes';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { AppHeader } from '@/navigation/AppHeader';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -27,6 +30,11 @@ function navigatorTheme({ isDark, colors }: CurrentTheme): Theme {
     },
   };
 }
+
+preloadScreensOnFirstTouch(() => {
+  preloadTabScreens();
+  preloadStackScreens();
+});
 
 // Any screen or tab change leaves no keyboard behind.
 function closeKeyboard(): void {

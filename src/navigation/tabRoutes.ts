@@ -1,12 +1,21 @@
 import type { ComponentType } from 'react';
 
 import type { TabRouteName } from '@/navigation/routes';
-import { FixturesScreen } from '@/screens/lists/FixturesScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { LiveScoresScreen } from '@/screens/lists/LiveScoresScreen';
-import { ProfileScreen } from '@/screens/account/ProfileScreen';
-import { TournamentsScreen } from '@/screens/tournament/TournamentsScreen';
 import type { IconName } from '@/views/Icon';
+import { loadDeferredScreens } from '@/navigation/loadDeferredScreens';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+// Home is the first screen; the other tabs load their code when first opened (or preloaded once Home stands).
+const LiveScores = lazyScreen(loadDeferredScreens, 'LiveScoresScreen');
+const Fixtures = lazyScreen(loadDeferredScreens, 'FixturesScreen');
+const Tournaments = lazyScreen(loadDeferredScreens, 'TournamentsScreen');
+const Profile = lazyScreen(loadDeferredScreens, 'ProfileScreen');
+
+/** Loads the other tabs' code in the background. */
+export function preloadTabScreens(): void {
+  for (const tab of [LiveScores, Fixtures, Tournaments, Profile]) tab.preload();
+}
 
 export interface TabRoute {
   name: TabRouteName;
@@ -19,22 +28,22 @@ export interface TabRoute {
 /** The bottom bar, left to right. */
 export const TAB_ROUTES: readonly TabRoute[] = [
   { name: 'Home', label: 'Home', glyph: 'home', glyphOutline: 'home-outline', component: HomeScreen },
-  { name: 'Live', label: 'Live', glyph: 'radio', glyphOutline: 'radio-outline', component: LiveScoresScreen },
+  { name: 'Live', label: 'Live', glyph: 'radio', glyphOutline: 'radio-outline', component: LiveScores.component },
   {
     name: 'Fixtures',
     label: 'Fixtures',
     glyph: 'calendar',
     glyphOutline: 'calendar-outline',
-    component: FixturesScreen,
+    component: Fixtures.component,
   },
   {
     name: 'Tournaments',
     label: 'Tournaments',
     glyph: 'trophy',
     glyphOutline: 'trophy-outline',
-    component: TournamentsScreen,
+    component: Tournaments.component,
   },
-  { name: 'More', label: 'More', glyph: 'menu', glyphOutline: 'menu-outline', component: ProfileScreen },
+  { name: 'More', label: 'More', glyph: 'menu', glyphOutline: 'menu-outline', component: Profile.component },
 ];
 
 /** The glyph of a tab; a name outside the table gets the plain dot. */
