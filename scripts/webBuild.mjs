@@ -24,7 +24,7 @@ function newestMtime(path) {
 }
 
 function sources() {
-  const named = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+  const named = ['src', 'public', 'index.ts', 'app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
   const envFiles = readdirSync(root).filter((entry) => entry.startsWith('.env'));
   return [...named, ...envFiles].map((p) => join(root, p));
 }

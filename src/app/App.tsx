@@ -13,10 +13,12 @@ import { wireQueryFocus } from '@/app/focus';
 import { AppKeyboardToolbar } from '@/keyboard/AppKeyboardToolbar';
 import { navigateFromNotification } from '@/navigation/notificationNavigation';
 import { installForegroundPresentation } from '@/notifications/push';
+import { startHomeReads } from '@/app/startReads';
 import { queryClient } from '@/queries/queryClient';
 import { setPushTapHandler } from '@/stores/PushStore';
 
 wireQueryFocus();
+startHomeReads(queryClient);
 installForegroundPresentation();
 // A tapped alert opens its match or tournament, kept pending until the navigator is ready.
 setPushTapHandler(navigateFromNotification);

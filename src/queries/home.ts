@@ -1,5 +1,5 @@
 // The home screen's own match reads: first pages only, under keys of their own (the full lists keep theirs).
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { payloadOf } from '@/queries/payload';
 import { HOME_LIVE_REFRESH_MS } from '@/queries/timings';
@@ -9,18 +9,17 @@ export const homeLiveKey = () => ['home', 'live'] as const;
 export const homeFixturesKey = () => ['home', 'fixtures'] as const;
 export const homeResultsKey = () => ['home', 'results'] as const;
 
-export function useHomeLiveQuery() {
-  return useQuery({
+export const homeLiveQuery = () =>
+  queryOptions({
     queryKey: homeLiveKey(),
     queryFn: () => payloadOf(homeApi.liveScores(1)),
     refetchInterval: HOME_LIVE_REFRESH_MS,
   });
-}
+export const homeFixturesQuery = () =>
+  queryOptions({ queryKey: homeFixturesKey(), queryFn: () => payloadOf(homeApi.fixtures(1)) });
+export const homeResultsQuery = () =>
+  queryOptions({ queryKey: homeResultsKey(), queryFn: () => payloadOf(homeApi.results(1)) });
 
-export function useHomeFixturesQuery() {
-  return useQuery({ queryKey: homeFixturesKey(), queryFn: () => payloadOf(homeApi.fixtures(1)) });
-}
-
-export function useHomeResultsQuery() {
-  return useQuery({ queryKey: homeResultsKey(), queryFn: () => payloadOf(homeApi.results(1)) });
-}
+export const useHomeLiveQuery = () => useQuery(homeLiveQuery());
+export const useHomeFixturesQuery = () => useQuery(homeFixturesQuery());
+export const useHomeResultsQuery = () => useQuery(homeResultsQuery());

@@ -14,13 +14,14 @@ export const homeNewsKey = () => ['news', 'home'] as const;
 export const allNewsKey = () => ['news', 'all'] as const;
 
 /** The first posts, for the home screen. */
-export function useHomeNewsQuery() {
-  return useQuery({
+export const homeNewsQuery = () =>
+  queryOptions({
     queryKey: homeNewsKey(),
     queryFn: () => payloadOf(newsApi.list({ page: 1, per_page: HOME_NEWS_PAGE_SIZE })),
     staleTime: HOME_NEWS_STALE_MS,
   });
-}
+
+export const useHomeNewsQuery = () => useQuery(homeNewsQuery());
 
 /** Every post, in the service's order: the news screen's read. */
 export function allNewsQuery() {

@@ -1,5 +1,5 @@
 // The league's statistics leaders.
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { payloadOf } from '@/queries/payload';
 import { HOME_STATISTICS_STALE_MS, STATISTICS_STALE_MS } from '@/queries/timings';
@@ -12,13 +12,14 @@ export const globalStatisticsKey = () => ['statistics', 'global'] as const;
 export const statisticsKey = (category: StatisticsCategory) => ['statistics', category] as const;
 
 /** Batting and bowling leaders across the league, as the home screen shows them. */
-export function useGlobalStatisticsQuery() {
-  return useQuery({
+export const globalStatisticsQuery = () =>
+  queryOptions({
     queryKey: globalStatisticsKey(),
     queryFn: () => payloadOf(statisticsApi.global()),
     staleTime: HOME_STATISTICS_STALE_MS,
   });
-}
+
+export const useGlobalStatisticsQuery = () => useQuery(globalStatisticsQuery());
 
 /** The leaders, filed under the category the statistics screen shows. */
 export function useStatisticsQuery(category: StatisticsCategory) {

@@ -17,6 +17,8 @@ import { EmptyState } from '@/views/EmptyState';
 import { MatchCardSkeleton } from '@/views/MatchCardSkeleton';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
+export const HOME_BANNER_SLUG = 'home.mid';
+
 type HomeNavigation = MainTabScreenProps<'Home'>['navigation'];
 
 // No error view anywhere: a failed read keeps what it held, and nothing held counts as empty.
@@ -90,7 +92,7 @@ export function HomeScreen() {
         )}
       </View>
 
-      <MatchBannerAd slug="home.mid" />
+      <MatchBannerAd slug={HOME_BANNER_SLUG} />
 
       <View style={styles.section}>
         <SectionHeader

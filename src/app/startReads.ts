@@ -1,0 +1,23 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { FOOTER_BANNER_SLUG, HEADER_BANNER_SLUG } from '@/navigation/AppNavigator';
+import { HOME_BANNER_SLUG } from '@/screens/home/HomeScreen';
+import { bannerPlacementQuery } from '@/queries/banners';
+import { homeFixturesQuery, homeLiveQuery, homeResultsQuery } from '@/queries/home';
+import { homeNewsQuery } from '@/queries/news';
+import { globalStatisticsQuery } from '@/queries/statistics';
+
+/**
+ * Starts the first screen's reads while the faces load and the session is restored, instead of after the first
+ * render; the screen then finds them under way or done. A failure here is the screen's to show.
+ */
+export function startHomeReads(client: QueryClient): void {
+  void client.prefetchQuery(homeLiveQuery());
+  void client.prefetchQuery(homeFixturesQuery());
+  void client.prefetchQuery(homeResultsQuery());
+  void client.prefetchQuery(globalStatisticsQuery());
+  void client.prefetchQuery(homeNewsQuery());
+  for (const slug of [HEADER_BANNER_SLUG, FOOTER_BANNER_SLUG, HOME_BANNER_SLUG]) {
+    void client.prefetchQuery(bannerPlacementQuery(slug));
+  }
+}
