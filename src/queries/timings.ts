@@ -24,3 +24,8 @@ export const MATCH_LIVE_IDLE_REFRESH_MS = 30_000;
 export const MATCH_SCORECARD_STALE_MS = 20_000;
 export const MATCH_SCORECARD_REFRESH_MS = 12_000;
 export const MATCH_COMMENTARY_REFRESH_MS = 8_000;
+
+// Offline start: answers kept on the device, how often they are written, how often the service is asked again.
+export const PERSIST_MAX_AGE_MS = 24 * 60 * 60 * 1000;
+export const PERSIST_WRITE_EVERY_MS = 2_000;
+export const OFFLINE_PROBE_MS = 5_000;
