@@ -42,7 +42,10 @@ async function keptCache(page: Page): Promise<{ roots: string[]; newest: string 
       .clientState.queries;
     const at = new Date(Math.max(...queries.map((entry) => Number(entry.state.dataUpdatedAt))));
     const two = (n: number) => String(n).padStart(2, '0');
-    return { roots: queries.map((entry) => String(entry.queryKey[0])), newest: `${two(at.getHours())}:${two(at.getMinutes())}` };
+    return {
+      roots: queries.map((entry) => String(entry.queryKey[0])),
+      newest: `${two(at.getHours())}:${two(at.getMinutes())}`,
+    };
   }, CACHE_KEY);
 }
 

@@ -3,12 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import {
-  CACHE_BUSTER,
-  QUERY_CACHE_KEY,
-  clearPersistedQueries,
-  persistOptions,
-} from '@/queries/queryPersistence';
+import { CACHE_BUSTER, QUERY_CACHE_KEY, clearPersistedQueries, persistOptions } from '@/queries/queryPersistence';
 import { PERSIST_MAX_AGE_MS } from '@/queries/timings';
 
 const HOUR = 60 * 60 * 1000;
@@ -33,7 +28,11 @@ function storedClient(queries: unknown[], { savedAgo = HOUR, buster = CACHE_BUST
   return JSON.stringify({ timestamp: Date.now() - savedAgo, buster, clientState: { queries, mutations: [] } });
 }
 
-const keysOf = (client: QueryClient) => client.getQueryCache().getAll().map((query) => query.queryKey);
+const keysOf = (client: QueryClient) =>
+  client
+    .getQueryCache()
+    .getAll()
+    .map((query) => query.queryKey);
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -58,17 +57,21 @@ describe('writing the cache to the device', () => {
     // A fixtures read that never got an answer.
     await client.fetchQuery({ queryKey: ['fixtures'], queryFn: () => Promise.reject(failure) }).catch(() => undefined);
     // A sign-in held while offline, with what the fan typed.
-    client.getMutationCache().build(client, { mutationKey: ['sign-in'] }, {
-      context: undefined,
-      data: undefined,
-      error: null,
-      failureCount: 0,
-      failureReason: null,
-      isPaused: true,
-      status: 'pending',
-      variables: { email: 'asha@example.com', password: 'hunter2' },
-      submittedAt: Date.now(),
-    });
+    client.getMutationCache().build(
+      client,
+      { mutationKey: ['sign-in'] },
+      {
+        context: undefined,
+        data: undefined,
+        error: null,
+        failureCount: 0,
+        failureReason: null,
+        isPaused: true,
+        status: 'pending',
+        variables: { email: 'asha@example.com', password: 'hunter2' },
+        submittedAt: Date.now(),
+      },
+    );
 
     await persistQueryClientSave({ queryClient: client, ...persistOptions });
 
@@ -79,7 +82,11 @@ describe('writing the cache to the device', () => {
     const written = JSON.parse(text);
     expect(written).toMatchObject({ buster: CACHE_BUSTER, clientState: { mutations: [] } });
     const queries = written.clientState.queries as { queryKey: unknown[]; state: Record<string, unknown> }[];
-    expect(queries.map((query) => query.queryKey)).toEqual([['match-live', 7], ['home', 'live'], ['match-scorecard', 7]]);
+    expect(queries.map((query) => query.queryKey)).toEqual([
+      ['match-live', 7],
+      ['home', 'live'],
+      ['match-scorecard', 7],
+    ]);
     expect(queries[2].state).toMatchObject({
       data: { innings: [] },
       status: 'success',
@@ -99,12 +106,18 @@ describe('restoring the cache at start', () => {
     );
     const client = testClient();
     await restore(client);
-    expect(keysOf(client)).toEqual([['match-live', 7], ['home', 'live']]);
+    expect(keysOf(client)).toEqual([
+      ['match-live', 7],
+      ['home', 'live'],
+    ]);
     expect(client.getQueryState(['match-live', 7])).toMatchObject({ status: 'success', data: { score: '120/3' } });
   });
 
   it.each([
-    ['older than its maximum age', storedClient([entry(['match', 7], {}, HOUR)], { savedAgo: PERSIST_MAX_AGE_MS + 60_000 })],
+    [
+      'older than its maximum age',
+      storedClient([entry(['match', 7], {}, HOUR)], { savedAgo: PERSIST_MAX_AGE_MS + 60_000 }),
+    ],
     ['written by a release with another version key', storedClient([entry(['match', 7], {}, HOUR)], { buster: '0' })],
     ['unreadable text', '{"timestamp": 17000'],
     ['text that is no cache', '"last scores"'],
