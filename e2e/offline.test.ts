@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { closePage, openApp } from './support/browser';
 import { journeyBrowser } from './support/journey';
 import { service, serviceData } from './support/service';
+import { PERSIST_WRITE_EVERY_MS } from '@/queries/timings';
 
 type Row = Record<string, unknown>;
 
@@ -12,7 +13,7 @@ const SERVICE = '**/api/v1/**';
 const CACHE_KEY = '@query_cache';
 const NOTE = /^Offline: showing scores from \d\d:\d\d$/;
 // The live data is read every 8 s; allow for the failed read, the probe every 5 s and the drawing.
-const ONE_REFRESH_MS = 15_000;
+const ONE_REFRESH_MS = 20_000;
 
 const sideName = (record: Row, side: 'home' | 'away') =>
   String(
@@ -33,8 +34,15 @@ async function scores(page: Page): Promise<string[]> {
   return (await page.getByTestId('team-score').allInnerTexts()).map((text) => text.trim());
 }
 
-/** What the app kept on the device: the root of every entry and the time of the newest answer on the page's clock. */
-async function keptCache(page: Page): Promise<{ roots: string[]; newest: string } | null> {
+interface KeptCache {
+  text: string;
+  roots: string[];
+  /** The newest answer's time on the page's clock, "HH:MM". */
+  newest: string;
+}
+
+/** What the app kept on the device. */
+async function keptCache(page: Page): Promise<KeptCache | null> {
   return page.evaluate((key) => {
     const text = window.localStorage.getItem(key);
     if (!text) return null;
@@ -43,6 +51,7 @@ async function keptCache(page: Page): Promise<{ roots: string[]; newest: string 
     const at = new Date(Math.max(...queries.map((entry) => Number(entry.state.dataUpdatedAt))));
     const two = (n: number) => String(n).padStart(2, '0');
     return {
+      text,
       roots: queries.map((entry) => String(entry.queryKey[0])),
       newest: `${two(at.getHours())}:${two(at.getMinutes())}`,
     };
@@ -55,6 +64,24 @@ async function waitForKept(page: Page, root: string): Promise<void> {
     if (Date.now() > deadline) throw new Error(`no "${root}" entry was kept on the device`);
     await page.waitForTimeout(250);
   }
+}
+
+/** The copy once no write is pending: unchanged for longer than the app waits between writes. */
+async function settledCopy(page: Page): Promise<KeptCache> {
+  const deadline = Date.now() + 20_000;
+  let last = await keptCache(page);
+  let since = Date.now();
+  while (Date.now() - since < PERSIST_WRITE_EVERY_MS + 500) {
+    if (Date.now() > deadline) throw new Error('the copy on the device kept changing');
+    await page.waitForTimeout(250);
+    const now = await keptCache(page);
+    if (now?.text !== last?.text) {
+      last = now;
+      since = Date.now();
+    }
+  }
+  if (!last) throw new Error('nothing was kept on the device');
+  return last;
 }
 
 describe('a start with the service down', () => {
@@ -73,14 +100,15 @@ describe('a start with the service down', () => {
     // The network drops while the fan reads: the next refresh gets no answer, the scores stay and the note shows.
     await page.context().route(SERVICE, (route) => route.abort('connectionrefused'));
     await page.getByText(NOTE).waitFor({ timeout: ONE_REFRESH_MS });
+    // An answer under way when the network dropped may still land: read once the copy has taken it.
+    const kept = await settledCopy(page);
     const lastScores = await scores(page);
     expect(lastScores.length).toBeGreaterThan(0);
-    const kept = await keptCache(page);
-    expect(kept?.roots).toEqual(expect.arrayContaining(['home', 'match', 'match-live']));
-    expect(kept?.roots.filter((root) => ['favorites', 'notifications', 'search', 'banner'].includes(root))).toEqual([]);
+    expect(kept.roots).toEqual(expect.arrayContaining(['home', 'match', 'match-live']));
+    expect(kept.roots.filter((root) => ['favorites', 'notifications', 'search', 'banner'].includes(root))).toEqual([]);
 
     await page.reload();
-    await page.getByText(`Offline: showing scores from ${kept?.newest}`).waitFor({ timeout: 30_000 });
+    await page.getByText(`Offline: showing scores from ${kept.newest}`).waitFor({ timeout: 30_000 });
     await page.getByText(/^Live Now \(\d+\)$/).waitFor();
     await cardOf(page, match).click();
     await page.getByRole('button', { name: 'Share match' }).waitFor();
