@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
 import { hideSplash } from '@/app/splash';
+import { QUERY_CACHE_KEY } from '@/queries/queryPersistence';
 import { authApi } from '@/services/endpoints';
 import { useAuthStore } from '@/stores/AuthStore';
 import * as SecureStore from 'expo-secure-store';
@@ -85,5 +87,18 @@ describe('start-up', () => {
     expect(await screen.findByText('navigator')).toBeTruthy();
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(useAuthStore.getState().error).toBe('Connection unavailable. Your session is saved; try again when online.');
+  });
+
+  it('does not wait for the kept answers: a device store that never hands them over still shows the navigator', async () => {
+    const read = AsyncStorage.getItem;
+    const getItem = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation((key: string) => (key === QUERY_CACHE_KEY ? new Promise<never>(() => {}) : read(key)));
+
+    render(<App />);
+    expect(await screen.findByText('navigator')).toBeTruthy();
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(getItem).toHaveBeenCalledWith(QUERY_CACHE_KEY);
+    getItem.mockRestore();
   });
 });

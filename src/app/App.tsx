@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -10,14 +10,19 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppContent } from '@/app/AppContent';
 import { APP_FONTS, loadMonoFace } from '@/app/fonts';
 import { wireQueryFocus } from '@/app/focus';
+import { wireDeviceOnline } from '@/app/online';
 import { AppKeyboardToolbar } from '@/keyboard/AppKeyboardToolbar';
 import { navigateFromNotification } from '@/navigation/notificationNavigation';
 import { installForegroundPresentation } from '@/notifications/push';
 import { startHomeReads } from '@/app/startReads';
 import { queryClient } from '@/queries/queryClient';
+import { persistOptions } from '@/queries/queryPersistence';
+import { watchReachability } from '@/queries/reachability';
 import { setPushTapHandler } from '@/stores/PushStore';
 
 wireQueryFocus();
+wireDeviceOnline();
+watchReachability(queryClient);
 startHomeReads(queryClient);
 installForegroundPresentation();
 // A tapped alert opens its match or tournament, kept pending until the navigator is ready.
@@ -37,11 +42,12 @@ export function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <KeyboardProvider statusBarTranslucent navigationBarTranslucent preload={false}>
-          <QueryClientProvider client={queryClient}>
+          {/* The kept answers are restored from the device store while the session is restored; reads wait for it. */}
+          <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
             <StatusBar style="light" />
             <AppContent />
             <AppKeyboardToolbar />
-          </QueryClientProvider>
+          </PersistQueryClientProvider>
         </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -11,6 +11,7 @@ import { preloadStackScreens } from '@/navigation/stackRoutes';
 import { preloadTabScreens } from '@/navigation/tabRoutes';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { AppHeader } from '@/navigation/AppHeader';
+import { OfflineNote } from '@/navigation/OfflineNote';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export const HEADER_BANNER_SLUG = 'global.header_leaderboard';
@@ -41,7 +42,7 @@ function closeKeyboard(): void {
   Keyboard.dismiss();
 }
 
-/** The frame: header and top banner, the navigator, and the footer banner. */
+/** The frame: header, offline note and top banner, the navigator, and the footer banner. */
 export function AppNavigator() {
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
@@ -50,6 +51,7 @@ export function AppNavigator() {
   return (
     <View style={styles.frame}>
       <AppHeader />
+      <OfflineNote />
       <GlobalBannerAd slug={HEADER_BANNER_SLUG} position="top" />
       <View style={styles.navigator}>
         <NavigationContainer

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createQueryClient } from '@/queries/queryClient';
+import { PERSIST_MAX_AGE_MS } from '@/queries/timings';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 function Reader({ fetcher }: { fetcher: () => Promise<string> }) {
@@ -43,6 +44,21 @@ describe('shared query cache defaults', () => {
     expect(await screen.findByText('fresh')).toBeTruthy();
     expect(fetcher).toHaveBeenCalledTimes(2);
     third.unmount();
+    client.clear();
+  });
+
+  it('holds an answer kept on the device as long as it may be restored, other answers five minutes', async () => {
+    const client = createQueryClient();
+    // Read and left by their screens: no observer holds them.
+    await client.fetchQuery({ queryKey: ['match-live', 7], queryFn: async () => 'last score' });
+    await client.fetchQuery({ queryKey: ['favorites'], queryFn: async () => 'favourites' });
+
+    await act(async () => jest.advanceTimersByTime(300_000 + 1_000));
+    expect(client.getQueryData(['favorites'])).toBeUndefined();
+    expect(client.getQueryData(['match-live', 7])).toBe('last score');
+
+    await act(async () => jest.advanceTimersByTime(PERSIST_MAX_AGE_MS - 300_000));
+    expect(client.getQueryData(['match-live', 7])).toBeUndefined();
     client.clear();
   });
 

@@ -10,4 +10,12 @@ describe('readView', () => {
   ])('%s → %s', (_case, data, isError, view) => {
     expect(readView({ data, isError })).toBe(view);
   });
+
+  it.each([
+    ['offline with nothing kept', undefined, 'paused', 'error'],
+    ['offline with the last answer kept', { data: [] }, 'paused', 'ready'],
+    ['reading', undefined, 'fetching', 'loading'],
+  ])('%s → %s', (_case, data, fetchStatus, view) => {
+    expect(readView({ data, isError: false, fetchStatus })).toBe(view);
+  });
 });

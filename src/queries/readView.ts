@@ -6,7 +6,9 @@ export type ReadView = 'loading' | 'error' | 'ready';
  * and must show its error view rather than skeletons for ever. A failure wins over data held from before (most
  * screens replace their content with the error view; those that keep it decide so themselves).
  */
-export function readView(read: { data: unknown; isError: boolean }): ReadView {
+export function readView(read: { data: unknown; isError: boolean; fetchStatus?: string }): ReadView {
   if (read.isError) return 'error';
-  return read.data === undefined ? 'loading' : 'ready';
+  if (read.data !== undefined) return 'ready';
+  // Offline, a read waits for the network instead of failing: with nothing kept to show, that is a failure too.
+  return read.fetchStatus === 'paused' ? 'error' : 'loading';
 }

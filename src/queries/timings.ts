@@ -42,3 +42,8 @@ export const TOURNAMENT_TEAMS_STALE_MS = 120_000;
 export const TOURNAMENT_STANDINGS_STALE_MS = 60_000;
 export const TOURNAMENT_AWARDS_STALE_MS = 120_000;
 export const TOURNAMENT_NEWS_STALE_MS = 120_000;
+
+// Offline start: answers kept on the device, how often they are written, how often the service is asked again.
+export const PERSIST_MAX_AGE_MS = 24 * 60 * 60 * 1000;
+export const PERSIST_WRITE_EVERY_MS = 2_000;
+export const OFFLINE_PROBE_MS = 5_000;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { queryClient } from '@/queries/queryClient';
+import { QUERY_CACHE_KEY } from '@/queries/queryPersistence';
 import { unregisterPushToken } from '@/notifications/push';
 import { api, TIMEOUT_MESSAGE } from '@/services/api';
 import { TOKEN_SECRET_KEY } from '@/services/createTokenStorage';
@@ -81,6 +82,7 @@ describe('initialize', () => {
     secureStoreControl.items.set(TOKEN_SECRET_KEY, 'expired');
     await AsyncStorage.setItem(AUTH_USER_KEY, JSON.stringify(FAN));
     queryClient.setQueryData(['favorites'], ['read under the old token']);
+    await AsyncStorage.setItem(QUERY_CACHE_KEY, 'scores kept under the old token');
     serve({ 'GET /auth/user': { status, body: { message: 'Unauthenticated.' } } });
 
     await useAuthStore.getState().initialize();
@@ -89,6 +91,7 @@ describe('initialize', () => {
     expect(storedToken()).toBeUndefined();
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(await AsyncStorage.getItem(QUERY_CACHE_KEY)).toBeNull();
   });
 
   it.each([
@@ -97,6 +100,7 @@ describe('initialize', () => {
   ])('with %s keeps the session and shows the cached user', async (_name, breakService) => {
     secureStoreControl.items.set(TOKEN_SECRET_KEY, 'tok-2');
     await AsyncStorage.setItem(AUTH_USER_KEY, JSON.stringify(FAN));
+    await AsyncStorage.setItem(QUERY_CACHE_KEY, 'last scores');
     breakService();
 
     await useAuthStore.getState().initialize();
@@ -109,6 +113,8 @@ describe('initialize', () => {
     });
     expect(storedToken()).toBe('tok-2');
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).not.toBeNull();
+    // The same fan: the last scores stay for the offline start.
+    expect(await AsyncStorage.getItem(QUERY_CACHE_KEY)).toBe('last scores');
   });
 
   it.each([
@@ -136,6 +142,7 @@ describe('login', () => {
       'GET /slow-list': { body: { data: ['guest data'] }, delayMs: 150 },
     });
     queryClient.setQueryData(['favorites'], ['guest favourites']);
+    await AsyncStorage.setItem(QUERY_CACHE_KEY, 'scores kept as a guest');
     const inFlight = queryClient
       .fetchQuery({
         queryKey: ['live-scores'],
@@ -156,6 +163,7 @@ describe('login', () => {
     expect(JSON.parse((await AsyncStorage.getItem(AUTH_USER_KEY)) ?? 'null')).toEqual(FAN);
     expect(queryClient.getQueryData(['favorites'])).toBeUndefined();
     expect(queryClient.getQueryData(['live-scores'])).toBeUndefined();
+    expect(await AsyncStorage.getItem(QUERY_CACHE_KEY)).toBeNull();
   });
 
   it.each([
@@ -315,6 +323,7 @@ describe('logout', () => {
   it('without network still ends signed out with the device keys removed and the cache empty', async () => {
     await signIn();
     queryClient.setQueryData(['favorites'], ['fan favourites']);
+    await AsyncStorage.setItem(QUERY_CACHE_KEY, 'scores kept for the fan');
     jest.mocked(unregisterPushToken).mockRejectedValueOnce(new Error('offline'));
     goOffline();
 
@@ -324,5 +333,6 @@ describe('logout', () => {
     expect(storedToken()).toBeUndefined();
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(await AsyncStorage.getItem(QUERY_CACHE_KEY)).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { create } from 'zustand';
 
 import { queryClient } from '@/queries/queryClient';
+import { clearPersistedQueries } from '@/queries/queryPersistence';
 import { filledText, isRecord } from '@/lib/json';
 import { unregisterPushToken } from '@/notifications/push';
 import { authApi } from '@/services/endpoints';
@@ -34,10 +35,14 @@ interface AuthState {
   clearError: () => void;
 }
 
-/** Cancel first so a read started under the old identity cannot refill the cache after the clear. */
+/**
+ * Cancel first so a read started under the old identity cannot refill the cache after the clear; the device's copy
+ * goes too, so the next start cannot bring it back.
+ */
 async function resetQueryCache(): Promise<void> {
   await queryClient.cancelQueries();
   queryClient.clear();
+  await clearPersistedQueries();
 }
 
 async function awaitIgnoringFailure(step: () => Promise<unknown>): Promise<void> {

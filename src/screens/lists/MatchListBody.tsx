@@ -3,6 +3,7 @@ import { useCallback, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { matchRecordKey } from '@/match/matchListRecords';
+import { readView } from '@/queries/readView';
 import { useTheme } from '@/theme/useTheme';
 import { EmptyState, type EmptyStateProps } from '@/views/EmptyState';
 import { ErrorState } from '@/views/ErrorState';
@@ -11,8 +12,9 @@ import { MatchCardSkeleton } from '@/views/MatchCardSkeleton';
 
 /** The parts of a list read that decide what the screen shows. */
 export interface ListReadState {
-  isPending: boolean;
+  data: unknown;
   isError: boolean;
+  fetchStatus?: string;
   isFetching: boolean;
   refetch: () => Promise<unknown>;
 }
@@ -63,7 +65,8 @@ export function MatchListBody({
     [onOpenMatch, belowFirstCard],
   );
 
-  if (read.isPending) {
+  const view = readView(read);
+  if (view === 'loading') {
     return (
       <View style={styles.skeletons}>
         {Array.from({ length: skeletons }, (_, i) => (
@@ -73,7 +76,7 @@ export function MatchListBody({
     );
   }
   // A failed read replaces the list even when an earlier one is held.
-  if (read.isError) return <ErrorState message={errorMessage} onRetry={readAgain} />;
+  if (view === 'error') return <ErrorState message={errorMessage} onRetry={readAgain} />;
   if (records.length === 0) return <EmptyState {...empty} />;
 
   return (

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { normalizeMatchData, type NormalizedMatch } from '@/match';
 import { type Identifier } from '@/lib/json';
 import { isLiveRefresh } from '@/queries/matchRefreshStatus';
+import { readView } from '@/queries/readView';
 import { useMatchDetailsQuery, useMatchLiveQuery, useMatchScorecardQuery } from '@/queries/match';
 import { useStableValue } from '@/screens/match/useStableValue';
 
@@ -39,7 +40,8 @@ export function useMatchCenter(matchId: Identifier): MatchCenter {
   }, [refetchDetails, refetchLive, refetchScorecard]);
 
   // The details read alone decides: the content stays once details have arrived, whatever the other reads do.
-  const view: MatchCenterView = details.data !== undefined ? 'content' : details.isError ? 'error' : 'skeleton';
+  const detailsView = readView(details);
+  const view: MatchCenterView = details.data !== undefined ? 'content' : detailsView === 'error' ? 'error' : 'skeleton';
 
   // Fetching is not read here, so a fetch starting or ending does not redraw the screen (`MatchRefreshControl` shows it).
   const statusKnown = details.data !== undefined || live.data !== undefined;
