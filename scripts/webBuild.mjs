@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { publicEnvHash } from './publicEnvHash.cjs';
+import { addFontPreloads } from './fontPreloads.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const WEB_DIR = join(root, 'dist');
@@ -57,6 +58,7 @@ export function ensureWebBuild({ force = false, outDir = WEB_DIR, env = process.
     console.error('The web build failed.');
     process.exit(result.status ?? 1);
   }
+  addFontPreloads(outDir);
   writeFileSync(join(outDir, SETTINGS_STAMP), `${publicEnvHash(env)}\n`);
 }
 

@@ -1,11 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePastFirstFrame } from '@/lib/usePastFirstFrame';
 import type { FeaturedMatch } from '@/screens/home/homeLists';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { LiveBadge } from '@/views/LiveIndicator';
 import { MiniMatchCard } from '@/views/MiniMatchCard';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+
+// The cards a phone's width shows at once, and a little more; the rest of the strip is drawn a frame later.
+const FIRST_FRAME_CARDS = 3;
 
 export interface FeaturedStripProps {
   featured: FeaturedMatch[];
@@ -16,6 +20,7 @@ export interface FeaturedStripProps {
 /** The horizontal strip of mini cards at the top of the home screen. */
 export function FeaturedStrip({ featured, hasLive, onOpenMatch }: FeaturedStripProps) {
   const styles = useThemedStyles(makeStyles);
+  const pastFirstFrame = usePastFirstFrame();
   return (
     <View style={styles.block}>
       <View style={styles.heading}>
@@ -28,7 +33,7 @@ export function FeaturedStrip({ featured, hasLive, onOpenMatch }: FeaturedStripP
         contentContainerStyle={styles.strip}
         accessibilityLabel="Featured matches"
       >
-        {featured.map(({ key, match }) => (
+        {(pastFirstFrame ? featured : featured.slice(0, FIRST_FRAME_CARDS)).map(({ key, match }) => (
           <MiniMatchCard key={key} match={match} onPress={onOpenMatch} />
         ))}
       </ScrollView>

@@ -116,11 +116,11 @@ describe('home sections', () => {
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
-  it('shows skeletons while the first reads are under way', () => {
+  it('shows skeletons while the first reads are under way', async () => {
     for (const read of [liveScores, fixtures, results, statistics, news]) read.mockReturnValue(new Promise(() => {}));
     renderWithProviders(<HomeScreen />);
-    // Two for the fixtures, one for the results.
-    expect(screen.getAllByLabelText('Loading match')).toHaveLength(3);
+    // Two for the fixtures, one for the results; the sections below the first screen come a frame later.
+    expect(await screen.findAllByLabelText('Loading match')).toHaveLength(3);
     expect(screen.getByLabelText('Loading top performers')).toBeTruthy();
   });
 });

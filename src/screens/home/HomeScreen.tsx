@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
+import { usePastFirstFrame } from '@/lib/usePastFirstFrame';
 import type { MainTabScreenProps } from '@/navigation/routes';
 import { FeaturedStrip } from '@/screens/home/FeaturedStrip';
 import { featuredMatches, homeList, LIVE_CARDS, SECTION_CARDS } from '@/screens/home/homeLists';
@@ -27,6 +28,7 @@ export function HomeScreen() {
   const { colors } = useTheme();
   const navigation = useNavigation<HomeNavigation>();
   const openMatch = useOpenMatch();
+  const pastFirstFrame = usePastFirstFrame();
   const { live, fixtures, results, statistics, news } = useHomeReads();
 
   const liveMatches = homeList(live.data);
@@ -58,70 +60,75 @@ export function HomeScreen() {
       ) : null}
       <QuickLinks onOpen={(route) => navigation.navigate(route)} />
 
-      {liveMatches.length > 0 ? (
-        <View style={styles.section}>
-          <SectionHeader
-            title="Live Now"
-            count={liveMatches.length}
-            accent={colors.live}
-            onSeeAll={() => navigation.navigate('Live')}
-          />
-          <MatchCardColumn matches={liveMatches.slice(0, LIVE_CARDS)} onOpenMatch={openMatch} />
-        </View>
-      ) : null}
+      {/* Below the first screen: drawn a frame later, so the first frame is quick. */}
+      {pastFirstFrame ? (
+        <>
+          {liveMatches.length > 0 ? (
+            <View style={styles.section}>
+              <SectionHeader
+                title="Live Now"
+                count={liveMatches.length}
+                accent={colors.live}
+                onSeeAll={() => navigation.navigate('Live')}
+              />
+              <MatchCardColumn matches={liveMatches.slice(0, LIVE_CARDS)} onOpenMatch={openMatch} />
+            </View>
+          ) : null}
 
-      <View style={styles.section}>
-        <SectionHeader
-          title="Upcoming Matches"
-          count={fixtureList.length}
-          onSeeAll={() => navigation.navigate('Fixtures')}
-        />
-        {fixtures.isLoading ? (
-          <View style={styles.skeletons}>
-            <MatchCardSkeleton />
-            <MatchCardSkeleton />
+          <View style={styles.section}>
+            <SectionHeader
+              title="Upcoming Matches"
+              count={fixtureList.length}
+              onSeeAll={() => navigation.navigate('Fixtures')}
+            />
+            {fixtures.isLoading ? (
+              <View style={styles.skeletons}>
+                <MatchCardSkeleton />
+                <MatchCardSkeleton />
+              </View>
+            ) : fixtureList.length === 0 ? (
+              <EmptyState
+                iconName="calendar-outline"
+                title="No upcoming fixtures"
+                subtitle="Check back soon for new tournaments and schedules"
+              />
+            ) : (
+              <MatchCardColumn matches={fixtureList.slice(0, SECTION_CARDS)} onOpenMatch={openMatch} />
+            )}
           </View>
-        ) : fixtureList.length === 0 ? (
-          <EmptyState
-            iconName="calendar-outline"
-            title="No upcoming fixtures"
-            subtitle="Check back soon for new tournaments and schedules"
-          />
-        ) : (
-          <MatchCardColumn matches={fixtureList.slice(0, SECTION_CARDS)} onOpenMatch={openMatch} />
-        )}
-      </View>
 
-      <MatchBannerAd slug={HOME_BANNER_SLUG} />
+          <MatchBannerAd slug={HOME_BANNER_SLUG} />
 
-      <View style={styles.section}>
-        <SectionHeader
-          title="Recent Results"
-          count={resultList.length}
-          onSeeAll={() => navigation.navigate('Results')}
-        />
-        {results.isLoading ? (
-          <MatchCardSkeleton />
-        ) : resultList.length === 0 ? (
-          <EmptyState iconName="trophy-outline" title="No recent results" />
-        ) : (
-          <MatchCardColumn matches={resultList.slice(0, SECTION_CARDS)} onOpenMatch={openMatch} />
-        )}
-      </View>
+          <View style={styles.section}>
+            <SectionHeader
+              title="Recent Results"
+              count={resultList.length}
+              onSeeAll={() => navigation.navigate('Results')}
+            />
+            {results.isLoading ? (
+              <MatchCardSkeleton />
+            ) : resultList.length === 0 ? (
+              <EmptyState iconName="trophy-outline" title="No recent results" />
+            ) : (
+              <MatchCardColumn matches={resultList.slice(0, SECTION_CARDS)} onOpenMatch={openMatch} />
+            )}
+          </View>
 
-      <View style={styles.section}>
-        <SectionHeader title="Top Performers" onSeeAll={() => navigation.navigate('Statistics')} />
-        <TopPerformers statistics={statistics.data} isLoading={statistics.isLoading} onPlayer={openPlayer} />
-      </View>
+          <View style={styles.section}>
+            <SectionHeader title="Top Performers" onSeeAll={() => navigation.navigate('Statistics')} />
+            <TopPerformers statistics={statistics.data} isLoading={statistics.isLoading} onPlayer={openPlayer} />
+          </View>
 
-      <View style={styles.section}>
-        <SectionHeader title="Latest Cricket News" onSeeAll={() => navigation.navigate('News')} />
-        <LatestNews
-          posts={homeList(news.data)}
-          isLoading={news.isLoading}
-          onOpenNews={() => navigation.navigate('News')}
-        />
-      </View>
+          <View style={styles.section}>
+            <SectionHeader title="Latest Cricket News" onSeeAll={() => navigation.navigate('News')} />
+            <LatestNews
+              posts={homeList(news.data)}
+              isLoading={news.isLoading}
+              onOpenNews={() => navigation.navigate('News')}
+            />
+          </View>
+        </>
+      ) : null}
     </ScrollView>
   );
 }
