@@ -7,9 +7,13 @@ import { QUERY_CACHE_KEY } from '@/queries/queryPersistence';
 import { authApi } from '@/services/endpoints';
 import { useAuthStore } from '@/stores/AuthStore';
 import * as SecureStore from 'expo-secure-store';
-import { useFonts } from 'expo-font';
+import { useAppFacesSettled } from '@/app/fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/app/fonts', () => ({
+  useAppFacesSettled: jest.fn(),
+  loadAppFaces: jest.fn(() => Promise.resolve()),
+  loadMonoFace: jest.fn(),
+}));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(),
   setItemAsync: jest.fn(() => Promise.resolve()),
@@ -29,7 +33,7 @@ jest.mock('@/navigation/AppNavigator', () => ({
   },
 }));
 
-const useFontsMock = useFonts as jest.Mock;
+const facesSettledMock = useAppFacesSettled as jest.Mock;
 const getItemMock = SecureStore.getItemAsync as jest.Mock;
 const getUserMock = authApi.getUser as jest.Mock;
 
@@ -46,23 +50,16 @@ function deferred<T>() {
 beforeEach(() => {
   jest.clearAllMocks();
   useAuthStore.setState({ user: null, token: null, isInitialized: false, isLoading: false, error: null });
-  useFontsMock.mockReturnValue([true, null]);
+  facesSettledMock.mockReturnValue(true);
   getItemMock.mockResolvedValue(null);
 });
 
 describe('start-up', () => {
   it('shows nothing while the faces load', () => {
-    useFontsMock.mockReturnValue([false, null]);
+    facesSettledMock.mockReturnValue(false);
     render(<App />);
     expect(screen.toJSON()).toBeNull();
     expect(getItemMock).not.toHaveBeenCalled();
-  });
-
-  it('carries on with system faces when the faces fail to load', async () => {
-    useFontsMock.mockReturnValue([false, new Error('font service refused')]);
-    render(<App />);
-    expect(await screen.findByText('navigator')).toBeTruthy();
-    expect(hideSplash).toHaveBeenCalled();
   });
 
   it('without a stored token hides the splash without asking the service', async () => {

@@ -1,5 +1,4 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,7 +7,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContent } from '@/app/AppContent';
-import { APP_FONTS, loadMonoFace } from '@/app/fonts';
+import { loadAppFaces, loadMonoFace, useAppFacesSettled } from '@/app/fonts';
 import { wireQueryFocus } from '@/app/focus';
 import { wireDeviceOnline } from '@/app/online';
 import { AppKeyboardToolbar } from '@/keyboard/AppKeyboardToolbar';
@@ -20,6 +19,7 @@ import { persistOptions } from '@/queries/queryPersistence';
 import { watchReachability } from '@/queries/reachability';
 import { setPushTapHandler } from '@/stores/PushStore';
 
+void loadAppFaces().catch(() => {});
 wireQueryFocus();
 wireDeviceOnline();
 watchReachability(queryClient);
@@ -29,14 +29,14 @@ installForegroundPresentation();
 setPushTapHandler(navigateFromNotification);
 
 export function App() {
-  const [loaded, failed] = useFonts(APP_FONTS);
+  const facesSettled = useAppFacesSettled();
 
   useEffect(() => {
     loadMonoFace();
   }, []);
 
   // A failed face load is not fatal: the system faces stand in.
-  if (!loaded && !failed) return null;
+  if (!facesSettled) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -5,6 +5,7 @@ import { Figtree_500Medium } from '@expo-google-fonts/figtree/500Medium';
 import { Figtree_600SemiBold } from '@expo-google-fonts/figtree/600SemiBold';
 import { Figtree_700Bold } from '@expo-google-fonts/figtree/700Bold';
 import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
 
 /** The four faces start-up waits for, under the family names the tokens use. */
 export const APP_FONTS = {
@@ -18,3 +19,39 @@ export const APP_FONTS = {
 export function loadMonoFace(): void {
   Font.loadAsync({ DM_Mono: DMMono_400Regular }).catch(() => {});
 }
+
+export interface FaceLoader {
+  /** Starts loading the faces (once); settles when they are ready or have failed. */
+  load: () => Promise<void>;
+  /** True once the faces are ready, or have failed to load: the system faces stand in then. */
+  useSettled: () => boolean;
+}
+
+export function createFaceLoader(faces: Parameters<typeof Font.loadAsync>[0] & object): FaceLoader {
+  let loading: Promise<void> | undefined;
+  const load = () => {
+    loading ??= Font.loadAsync(faces);
+    return loading;
+  };
+  function useSettled(): boolean {
+    const [settled, setSettled] = useState(() => Object.keys(faces).every((name) => Font.isLoaded(name)));
+    useEffect(() => {
+      if (settled) return;
+      let live = true;
+      const done = () => {
+        if (live) setSettled(true);
+      };
+      load().then(done, done);
+      return () => {
+        live = false;
+      };
+    }, [settled]);
+    return settled;
+  }
+  return { load, useSettled };
+}
+
+// Started while the program loads, so the faces are on their way before the first render.
+const appFaces = createFaceLoader(APP_FONTS);
+export const loadAppFaces = appFaces.load;
+export const useAppFacesSettled = appFaces.useSettled;
