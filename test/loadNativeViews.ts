@@ -4,7 +4,10 @@ import {
   ActivityIndicator,
   Alert,
   Animated,
+  BackHandler,
+  Easing,
   findNodeHandle,
+  I18nManager,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -12,6 +15,7 @@ import {
   StatusBar,
   Text,
   TextInput,
+  useAnimatedValue,
   View,
 } from 'react-native';
 
@@ -20,6 +24,9 @@ export const NATIVE_VIEWS = [
   Alert,
   Animated.View,
   Animated.Text,
+  BackHandler,
+  Easing.bezier(0.25, 0.1, 0.25, 1),
+  I18nManager,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -27,8 +34,11 @@ export const NATIVE_VIEWS = [
   StatusBar,
   Text,
   TextInput,
+  useAnimatedValue,
   View,
 ];
 
-// The renderer behind findNodeHandle is the largest of them; native views (images) and animations ask for it.
+// The renderer behind findNodeHandle is the largest of them; native views (images) and animations ask for it, and
+// it reads their tags through the DOM-like instance classes, which load only then.
 findNodeHandle(null);
+require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
