@@ -4,6 +4,10 @@ process.env.TZ = process.env.TZ || 'UTC';
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
 
 module.exports = {
+  // A worker that has run many files holds most of a gigabyte, and giving that back takes a starved machine longer
+  // than the half second Jest allows a worker to exit ("failed to exit gracefully"). Past this much heap after a
+  // file, a worker is replaced by a fresh one, so none ends the run that large.
+  workerIdleMemoryLimit: '350MB',
   projects: [
     {
       displayName: 'app',

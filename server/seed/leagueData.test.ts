@@ -173,10 +173,13 @@ describe('determinism', () => {
   const read = async (svc: typeof service) =>
     Promise.all((await paths(service)).map(async (p) => (await call(svc, 'GET', p)).text));
 
+  // Built with the file, like the league above: seeding is the heavy part, and on a busy machine two of them would
+  // take most of a test's time limit.
+  const again = createTestService();
+  const other = createTestService({ seed: 7 });
+
   it('serves the same payloads for the same seed, and a different league for another', async () => {
-    const again = createTestService();
     expect(await read(again)).toEqual(await read(service));
-    const other = createTestService({ seed: 7 });
     const [otherPayloads, ownPayloads] = [await read(other), await read(service)];
     expect(otherPayloads[3]).not.toEqual(ownPayloads[3]);
     expect(otherPayloads[1]).not.toEqual(ownPayloads[1]);

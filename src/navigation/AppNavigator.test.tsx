@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -16,24 +16,26 @@ jest.mock('@/services/endpoints', () =>
 
 const placements = jest.mocked(bannerApi.placements);
 
+// Every test here draws the whole app, and the first also runs all of its code for the first time: on a busy
+// machine with a cold cache that alone nears Jest's 5 s. The waits inside count fake time.
+jest.setTimeout(15_000);
+
 function placementBody(id: number) {
   return { data: { data: [{ banner: { id, image_url: `/storage/banners/${id}.png`, title: `Banner ${id}` } }] } };
-}
-
-/** Lets tab and stack transitions finish their last updates inside act. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 function currentRoute() {
   return navigationRef.getCurrentRoute()?.name;
 }
 
-/** The app on Home with both banners drawn. */
+/**
+ * The app on Home with both banners drawn. Tests query the view it returns rather than the shared `screen`, so
+ * one that overran its time can never press on the next test's app.
+ */
 async function renderApp() {
   const view = renderWithProviders(<AppNavigator />);
-  await screen.findByLabelText('Banner 1');
-  await screen.findByLabelText('Banner 2');
+  await view.findByLabelText('Banner 1');
+  await view.findByLabelText('Banner 2');
   expect(currentRoute()).toBe('Home');
   return view;
 }
@@ -47,34 +49,36 @@ beforeEach(() => {
   );
   jest.mocked(bannerApi.impression).mockResolvedValue({} as never);
   installKeyboardDouble();
+  jest.useFakeTimers();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('AppNavigator', () => {
   it('starts on Home and switches tabs, closing the keyboard at every change', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await renderApp();
+    const app = await renderApp();
     dismiss.mockClear();
 
     for (const tab of ['Live', 'Fixtures', 'Tournaments', 'More', 'Home']) {
-      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${tab}, tab`) }));
+      fireEvent.press(app.getByRole('button', { name: new RegExp(`^${tab}, tab`) }));
       await waitFor(() => expect(currentRoute()).toBe(tab));
     }
     expect(dismiss).toHaveBeenCalledTimes(5);
-    await settle();
   });
 
   it('opens Search and Notifications from the header over any screen', async () => {
-    await renderApp();
+    const app = await renderApp();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Search cricket content' }));
+    fireEvent.press(app.getByRole('button', { name: 'Search cricket content' }));
     await waitFor(() => expect(currentRoute()).toBe('Search'));
-    fireEvent.press(screen.getByRole('button', { name: 'View notifications' }));
+    fireEvent.press(app.getByRole('button', { name: 'View notifications' }));
     await waitFor(() => expect(currentRoute()).toBe('Notifications'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe('Search'));
-    await settle();
   });
 
   it('acts on a notification tapped before the navigator was ready once it is', async () => {
@@ -82,33 +86,31 @@ describe('AppNavigator', () => {
     navigateFromNotification({ tournamentSlug: 'premier-cup' });
     navigateFromNotification({ match_id: '42' });
 
-    renderWithProviders(<AppNavigator />);
+    const app = renderWithProviders(<AppNavigator />);
 
-    await screen.findByLabelText('Banner 2');
+    await app.findByLabelText('Banner 2');
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MatchDetail', params: { matchId: 42 } }),
     );
-    await settle();
   });
 
   it('frames the screens with both global banners and hides them and the tab bar while the keyboard shows', async () => {
-    await renderApp();
-    expect(screen.getByLabelText(/^Live, tab/)).toBeVisible();
+    const app = await renderApp();
+    expect(app.getByLabelText(/^Live, tab/)).toBeVisible();
     expect(placements.mock.calls.map(([slug]) => slug)).toEqual(
       expect.arrayContaining(['global.header_leaderboard', 'global.footer_banner']),
     );
 
     setKeyboardVisible(true);
 
-    expect(screen.queryByLabelText('Banner 1')).toBeNull();
-    expect(screen.queryByLabelText('Banner 2')).toBeNull();
-    expect(screen.getByLabelText(/^Live, tab/, { includeHiddenElements: true })).not.toBeVisible();
+    expect(app.queryByLabelText('Banner 1')).toBeNull();
+    expect(app.queryByLabelText('Banner 2')).toBeNull();
+    expect(app.getByLabelText(/^Live, tab/, { includeHiddenElements: true })).not.toBeVisible();
 
     setKeyboardVisible(false);
-    expect(screen.getByLabelText('Banner 1')).toBeTruthy();
-    expect(screen.getByLabelText(/^Live, tab/)).toBeVisible();
+    expect(app.getByLabelText('Banner 1')).toBeTruthy();
+    expect(app.getByLabelText(/^Live, tab/)).toBeVisible();
     // The banners stayed mounted under the keyboard: no second impression.
     expect(jest.mocked(bannerApi.impression).mock.calls).toEqual([[1], [2]]);
-    await settle();
   });
 });

@@ -105,7 +105,10 @@ describe('date lookup', () => {
 
     first.unmount();
     renderWithProviders(<MatchCard match={record} onPress={noop} />, { queryClient });
-    await waitFor(() => expect(showMock).toHaveBeenCalledTimes(2));
+    // Wait for that second lookup's failure, and for the cache to hand it to the card (on a timer).
+    await waitFor(() => expect(queryClient.getQueryState(['match', 12])?.errorUpdateCount).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(showMock).toHaveBeenCalledTimes(2);
   });
 });
 

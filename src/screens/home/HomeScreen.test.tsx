@@ -224,14 +224,20 @@ describe('refresh', () => {
     serve({});
     await renderHome();
     jest.clearAllMocks();
+    // The results answer when the test says; news and statistics never do.
+    let answerResults: (body: unknown) => void = () => {};
+    results.mockReturnValue(new Promise((resolve) => (answerResults = resolve)));
     news.mockReturnValue(new Promise(() => {}));
     statistics.mockReturnValue(new Promise(() => {}));
+    const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     const order = [liveScores, fixtures, results, news, statistics].map((read) => read.mock.invocationCallOrder[0]);
     expect(order).toEqual([...order].sort((a, b) => a - b));
-    await act(async () => {});
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    await waitFor(() => expect(refreshing()).toBe(true));
+
+    await act(async () => answerResults(page([])));
+    await waitFor(() => expect(refreshing()).toBe(false));
   });
 
   it('reads the live matches again every 15 seconds', async () => {

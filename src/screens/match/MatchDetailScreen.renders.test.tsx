@@ -1,4 +1,5 @@
 // What one live refresh redraws: with a long feed on screen, a new ball must not redraw the balls already there.
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MatchDetailScreen } from '@/screens/match/MatchDetailScreen';
@@ -38,6 +39,8 @@ const { drawn } = jest.requireMock('@/screens/match/commentary/CommentaryItem') 
 let latestBall = 120;
 
 beforeEach(() => {
+  // Waits count fake time, so a busy machine slows the test without running its waits out.
+  jest.useFakeTimers();
   drawn.length = 0;
   latestBall = 120;
   (matchApi.show as jest.Mock).mockImplementation(() => answer(details()));
@@ -54,6 +57,14 @@ beforeEach(() => {
     return answer(commentaryPage(ballRange(bottom, Number(before) - 1), bottom > 1 ? bottom : undefined));
   });
 });
+
+afterEach(() => jest.useRealTimers());
+
+/** Waits until no read is under way and every answer is drawn (the cache tells the views on a timer). */
+async function settle(queryClient: QueryClient) {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
 
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('match-center-scroll'), {
@@ -79,8 +90,8 @@ it('a refresh that adds one ball draws that ball and redraws only the card that 
     // The load control stands under the last ball: the window grows to it as the scroll area nears its end.
     act(() => scrollToEnd());
     fireEvent.press(screen.getByRole('button', { name: 'Load older deliveries' }));
-    await waitFor(() => expect(matchApi.commentary).toHaveBeenLastCalledWith(MATCH_ID, 902, cursor));
-    await waitFor(() => expect(screen.queryByText('Loading older deliveries...')).toBeNull());
+    expect(matchApi.commentary).toHaveBeenLastCalledWith(MATCH_ID, 902, cursor);
+    await settle(queryClient);
   }
   // Draw the whole feed: the window grows as the scroll area nears its end.
   for (let step = 0; step < 5; step += 1) act(() => scrollToEnd());
