@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePastFirstFrame } from '@/lib/usePastFirstFrame';
+import { useRevealStages } from '@/lib/useRevealStages';
 import type { FeaturedMatch } from '@/screens/home/homeLists';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
@@ -20,7 +20,7 @@ export interface FeaturedStripProps {
 /** The horizontal strip of mini cards at the top of the home screen. */
 export function FeaturedStrip({ featured, hasLive, onOpenMatch }: FeaturedStripProps) {
   const styles = useThemedStyles(makeStyles);
-  const pastFirstFrame = usePastFirstFrame();
+  const pastFirstFrame = useRevealStages(1) > 0;
   return (
     <View style={styles.block}>
       <View style={styles.heading}>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
-import { usePastFirstFrame } from '@/lib/usePastFirstFrame';
+import { useRevealStages } from '@/lib/useRevealStages';
 import type { MainTabScreenProps } from '@/navigation/routes';
 import { FeaturedStrip } from '@/screens/home/FeaturedStrip';
 import { featuredMatches, homeList, LIVE_CARDS, SECTION_CARDS } from '@/screens/home/homeLists';
@@ -20,6 +20,8 @@ import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export const HOME_BANNER_SLUG = 'home.mid';
 
+const BELOW_FOLD_SECTIONS = 6;
+
 type HomeNavigation = MainTabScreenProps<'Home'>['navigation'];
 
 // No error view anywhere: a failed read keeps what it held, and nothing held counts as empty.
@@ -28,7 +30,8 @@ export function HomeScreen() {
   const { colors } = useTheme();
   const navigation = useNavigation<HomeNavigation>();
   const openMatch = useOpenMatch();
-  const pastFirstFrame = usePastFirstFrame();
+  // The sections below the first screen, one per task after the first frame.
+  const stage = useRevealStages(BELOW_FOLD_SECTIONS);
   const { live, fixtures, results, statistics, news } = useHomeReads();
 
   const liveMatches = homeList(live.data);
@@ -60,8 +63,8 @@ export function HomeScreen() {
       ) : null}
       <QuickLinks onOpen={(route) => navigation.navigate(route)} />
 
-      {/* Below the first screen: drawn a frame later, so the first frame is quick. */}
-      {pastFirstFrame ? (
+      {/* Below the first screen, a section per task. */}
+      {stage > 0 ? (
         <>
           {liveMatches.length > 0 ? (
             <View style={styles.section}>
@@ -74,7 +77,10 @@ export function HomeScreen() {
               <MatchCardColumn matches={liveMatches.slice(0, LIVE_CARDS)} onOpenMatch={openMatch} />
             </View>
           ) : null}
-
+        </>
+      ) : null}
+      {stage > 1 ? (
+        <>
           <View style={styles.section}>
             <SectionHeader
               title="Upcoming Matches"
@@ -96,9 +102,15 @@ export function HomeScreen() {
               <MatchCardColumn matches={fixtureList.slice(0, SECTION_CARDS)} onOpenMatch={openMatch} />
             )}
           </View>
-
+        </>
+      ) : null}
+      {stage > 2 ? (
+        <>
           <MatchBannerAd slug={HOME_BANNER_SLUG} />
-
+        </>
+      ) : null}
+      {stage > 3 ? (
+        <>
           <View style={styles.section}>
             <SectionHeader
               title="Recent Results"
@@ -113,12 +125,18 @@ export function HomeScreen() {
               <MatchCardColumn matches={resultList.slice(0, SECTION_CARDS)} onOpenMatch={openMatch} />
             )}
           </View>
-
+        </>
+      ) : null}
+      {stage > 4 ? (
+        <>
           <View style={styles.section}>
             <SectionHeader title="Top Performers" onSeeAll={() => navigation.navigate('Statistics')} />
             <TopPerformers statistics={statistics.data} isLoading={statistics.isLoading} onPlayer={openPlayer} />
           </View>
-
+        </>
+      ) : null}
+      {stage > 5 ? (
+        <>
           <View style={styles.section}>
             <SectionHeader title="Latest Cricket News" onSeeAll={() => navigation.navigate('News')} />
             <LatestNews
