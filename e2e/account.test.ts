@@ -134,7 +134,7 @@ describe('the More tab', () => {
     await until(async () => (await posts(`/notifications/${alert!.id}/read`)).length > 0, 'the mark-read request');
     expect(await posts(`/notifications/${alert!.id}/read`)).toHaveLength(1);
     // The match center read the very match the alert links to.
-    expect((await service.requests(`/api/v1${alert!.link}`)).length).toBeGreaterThan(0);
+    expect((await service.requestsOnceSent(`/api/v1${alert!.link}`)).length).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByRole('button', { name: exactly(String(alert!.title)) }).waitFor();
     await page.getByRole('button', { name: exactly(`Unread, ${alert!.title}`) }).waitFor({ state: 'detached' });
@@ -183,5 +183,7 @@ describe('the More tab', () => {
     );
     await page.getByRole('button', { name: 'Test local notification' }).click();
     expect(await said).toBe(`Notification\n\n${NOT_IN_BROWSER}`);
+    // Signed in with the inbox open, still nothing registers from a browser.
+    expect(await service.requests('/api/v1/notifications/device-token')).toEqual([]);
   });
 });

@@ -41,6 +41,15 @@ export const service = {
     );
     return Array.isArray(answer) ? answer : (answer?.data ?? []);
   },
+  /** The requests under a path once at least one has arrived (the screen that sends it may still be loading). */
+  async requestsOnceSent(pathPrefix: string, timeoutMs = 15_000): Promise<LoggedRequest[]> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = await service.requests(pathPrefix);
+      if (found.length > 0 || Date.now() > deadline) return found;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
   async matches(): Promise<MatchIndex> {
     const answer = await control<{ data: MatchIndex }>('GET', '/matches');
     return answer.data;
