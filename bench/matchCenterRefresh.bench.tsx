@@ -16,6 +16,7 @@ import {
 } from '@test/fixtures/matchCenterFixtures';
 import { bannerApi, matchApi } from '@/services/endpoints';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
+import { refreshNewestCommentary } from '@/queries/match';
 
 jest.mock('@/services/endpoints', () => ({
   matchApi: { show: jest.fn(), liveData: jest.fn(), scorecard: jest.fn(), commentary: jest.fn() },
@@ -152,7 +153,8 @@ async function measure(balls: number, wholeFeed: boolean): Promise<number[]> {
     commitMs = 0;
     await act(async () => {
       await queryClient.refetchQueries({ queryKey: ['match-live', MATCH_ID] });
-      await queryClient.refetchQueries({ queryKey: ['match-commentary', MATCH_ID, 902] });
+      // The live refresh of the commentary: the newest page, folded into the pages held.
+      await refreshNewestCommentary(queryClient, MATCH_ID, 902);
       await queryClient.refetchQueries({ queryKey: ['match-scorecard', MATCH_ID] });
       await new Promise((resolve) => setTimeout(resolve, 0));
     });

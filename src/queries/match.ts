@@ -1,8 +1,20 @@
 // Reads of one match: its details, live data, scorecard and commentary pages. The match cards' date lookup and the
 // match center share the details entry, so both go through `matchDetailsQuery`.
-import { queryOptions, skipToken, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import {
+  focusManager,
+  onlineManager,
+  queryOptions,
+  skipToken,
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { field, hasValue, readId, type Identifier } from '@/lib/json';
+import { foldNewestCommentary } from '@/queries/foldNewestCommentary';
 import { isNotFound } from '@/queries/isNotFound';
 import { isLiveRefresh } from '@/queries/matchRefreshStatus';
 import { payloadOf } from '@/queries/payload';
@@ -96,7 +108,8 @@ export function nextCommentaryCursor(page: unknown, usedCursor: CommentaryCursor
  * read at once, with no retry and no timed refresh.
  */
 export function useMatchCommentaryQuery(matchId: Identifier, inningsId: Identifier | undefined, inPlay: boolean) {
-  return useInfiniteQuery({
+  const client = useQueryClient();
+  const read = useInfiniteQuery({
     queryKey: matchCommentaryKey(matchId, inningsId),
     queryFn: ({ pageParam }) =>
       payloadOf(matchApi.commentary(matchId, inningsId as Identifier, pageParam ?? undefined)),
@@ -105,6 +118,42 @@ export function useMatchCommentaryQuery(matchId: Identifier, inningsId: Identifi
     enabled: inningsId !== undefined,
     structuralSharing: shareCommentaryPages,
     retry: (failures, failure) => !isNotFound(failure) && failures < QUERY_DEFAULTS.retry,
-    refetchInterval: (query) => (inPlay && !isNotFound(query.state.error) ? MATCH_COMMENTARY_REFRESH_MS : false),
   });
+
+  // The timed refresh reads the newest page only and folds it in (see `foldNewestCommentary`).
+  const keepsHistory = !isNotFound(read.error);
+  useEffect(() => {
+    if (!inPlay || inningsId === undefined || !keepsHistory) return;
+    const timer = setInterval(() => {
+      if (focusManager.isFocused() && onlineManager.isOnline()) {
+        void refreshNewestCommentary(client, matchId, inningsId).catch(() => undefined);
+      }
+    }, MATCH_COMMENTARY_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [client, matchId, inningsId, inPlay, keepsHistory]);
+
+  return read;
+}
+
+type CommentaryPages = InfiniteData<unknown, CommentaryCursor | null>;
+
+/**
+ * One live refresh of an innings' commentary: the newest page, folded into the pages held; every page is read
+ * again only when it cannot be folded in. A refresh while another read of the innings is under way waits its turn.
+ */
+export async function refreshNewestCommentary(client: QueryClient, matchId: Identifier, inningsId: Identifier) {
+  const queryKey = matchCommentaryKey(matchId, inningsId);
+  if (client.isFetching({ queryKey, exact: true }) > 0) return;
+  // Nothing held yet (the first read failed): read again from the start.
+  if (client.getQueryData<CommentaryPages>(queryKey) === undefined) {
+    await client.refetchQueries({ queryKey, exact: true });
+    return;
+  }
+  const newest = await payloadOf(matchApi.commentary(matchId, inningsId));
+  // Read what is held now, not before the request: a page may have been added meanwhile.
+  const held = client.getQueryData<CommentaryPages>(queryKey);
+  if (held === undefined || client.isFetching({ queryKey, exact: true }) > 0) return;
+  const folded = foldNewestCommentary(held, newest);
+  if (folded) client.setQueryData(queryKey, folded);
+  else await client.refetchQueries({ queryKey, exact: true });
 }

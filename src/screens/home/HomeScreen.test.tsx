@@ -56,6 +56,8 @@ function serve({ live = [], fixtures: f = [], results: r = [], statistics: s = {
 async function renderHome() {
   const view = renderWithProviders(<HomeScreen />);
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  // The sections below the first screen come one per task; the news section is the last.
+  await screen.findByText('Latest Cricket News');
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return view;
 }
@@ -119,9 +121,10 @@ describe('home sections', () => {
   it('shows skeletons while the first reads are under way', async () => {
     for (const read of [liveScores, fixtures, results, statistics, news]) read.mockReturnValue(new Promise(() => {}));
     renderWithProviders(<HomeScreen />);
-    // Two for the fixtures, one for the results; the sections below the first screen come a frame later.
-    expect(await screen.findAllByLabelText('Loading match')).toHaveLength(3);
-    expect(screen.getByLabelText('Loading top performers')).toBeTruthy();
+    // The sections below the first screen come one per task: wait for the last skeleton, then count.
+    expect(await screen.findByLabelText('Loading top performers')).toBeTruthy();
+    // Two for the fixtures, one for the results.
+    expect(screen.getAllByLabelText('Loading match')).toHaveLength(3);
   });
 });
 

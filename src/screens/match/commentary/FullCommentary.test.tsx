@@ -333,24 +333,30 @@ describe('failures', () => {
 });
 
 describe('the live refresh', () => {
-  it('reads every loaded page again every 8 s while live, newest first', async () => {
+  it('reads the newest page every 8 s while live and keeps every older ball it had loaded', async () => {
     jest.useFakeTimers();
+    // As the service pages: six balls a page, counted from the newest, the cursor naming the ball to read before.
     let latest = 12;
-    commentary.mockImplementation((_id, _innings, before) =>
-      before === undefined
-        ? answer(commentaryPage(ballRange(7, latest), 'c6'))
-        : answer(commentaryPage(ballRange(1, 6))),
-    );
+    commentary.mockImplementation((_id, _innings, before) => {
+      const top = before === undefined ? latest : Number(before);
+      const from = Math.max(1, top - 5);
+      return answer(commentaryPage(ballRange(from, top), from > 1 ? from - 1 : undefined));
+    });
     renderCommentary();
     await elapse(0);
     fireEvent.press(screen.getByRole('button', { name: 'Load older deliveries' }));
     await elapse(0);
+    expect(screen.getByText(END_TEXT)).toBeTruthy();
     commentary.mockClear();
 
     latest = 13;
     await elapse(8_000);
-    expect(commentary.mock.calls.map(([, , before]) => before)).toEqual([undefined, 'c6']);
-    expect(shownCommentary()[0]).toBe('Ball 13');
+    expect(commentary.mock.calls.map(([, , before]) => before)).toEqual([undefined]);
+    const shown = shownCommentary();
+    expect([shown[0], shown[shown.length - 1], shown.length]).toEqual(['Ball 13', 'Ball 1', 13]);
+    // The fan who reached the first ball stays there: no "Load older deliveries" comes back.
+    expect(screen.getByText(END_TEXT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Load older deliveries' })).toBeNull();
   });
 
   it('refreshes only the innings in play: an earlier innings of a live match is read once', async () => {
