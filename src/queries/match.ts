@@ -28,7 +28,10 @@ export const matchCommentaryKey = (matchId: Identifier, inningsId: Identifier | 
 
 /** The details entry: its key and how it is read. Callers add their own timings. */
 export const matchDetailsQuery = (matchId: Identifier) =>
-  queryOptions({ queryKey: matchDetailsKey(matchId), queryFn: () => payloadOf(matchApi.show(matchId)) });
+  queryOptions({
+    queryKey: matchDetailsKey(matchId),
+    queryFn: ({ signal }) => payloadOf(matchApi.show(matchId, { signal })),
+  });
 
 /** The match details, read again every 30 s whatever the status. */
 export function useMatchDetailsQuery(matchId: Identifier) {
@@ -60,7 +63,7 @@ export function useMatchDateLookup(matchId: number | undefined, enabled: boolean
 export function useMatchLiveQuery(matchId: Identifier, details: unknown) {
   return useQuery({
     queryKey: matchLiveKey(matchId),
-    queryFn: () => payloadOf(matchApi.liveData(matchId)),
+    queryFn: ({ signal }) => payloadOf(matchApi.liveData(matchId, { signal })),
     refetchInterval: (query) =>
       isLiveRefresh(query.state.data, details) ? MATCH_LIVE_REFRESH_MS : MATCH_LIVE_IDLE_REFRESH_MS,
   });
@@ -70,7 +73,7 @@ export function useMatchLiveQuery(matchId: Identifier, details: unknown) {
 export function useMatchScorecardQuery(matchId: Identifier, liveRefresh: boolean) {
   return useQuery({
     queryKey: matchScorecardKey(matchId),
-    queryFn: () => payloadOf(matchApi.scorecard(matchId)),
+    queryFn: ({ signal }) => payloadOf(matchApi.scorecard(matchId, { signal })),
     staleTime: MATCH_SCORECARD_STALE_MS,
     refetchInterval: liveRefresh ? MATCH_SCORECARD_REFRESH_MS : false,
   });
@@ -98,8 +101,8 @@ export function nextCommentaryCursor(page: unknown, usedCursor: CommentaryCursor
 export function useMatchCommentaryQuery(matchId: Identifier, inningsId: Identifier | undefined, inPlay: boolean) {
   return useInfiniteQuery({
     queryKey: matchCommentaryKey(matchId, inningsId),
-    queryFn: ({ pageParam }) =>
-      payloadOf(matchApi.commentary(matchId, inningsId as Identifier, pageParam ?? undefined)),
+    queryFn: ({ pageParam, signal }) =>
+      payloadOf(matchApi.commentary(matchId, inningsId as Identifier, pageParam ?? undefined, { signal })),
     initialPageParam: null as CommentaryCursor | null,
     getNextPageParam: (lastPage, _pages, lastCursor) => nextCommentaryCursor(lastPage, lastCursor),
     enabled: inningsId !== undefined,

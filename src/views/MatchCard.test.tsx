@@ -71,7 +71,7 @@ describe.each(cards)('%s date line', (_name, Card) => {
     renderWithProviders(<Card match={{ ...fixture, id: '12', scheduled_at: '' }} onPress={noop} />);
 
     expect(screen.getByText('Match date: Loading date…')).toBeTruthy();
-    expect(showMock).toHaveBeenCalledWith(12);
+    expect(showMock).toHaveBeenCalledWith(12, { signal: expect.any(AbortSignal) });
     answer.resolve({ data: { data: { id: 12, scheduled_at: '2025-03-07T14:05:00Z' } } });
     expect(await screen.findByText('Match date: Mar 7, 2025 · 02:05 PM')).toBeTruthy();
   });

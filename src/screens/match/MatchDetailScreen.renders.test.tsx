@@ -79,7 +79,11 @@ it('a refresh that adds one ball draws that ball and redraws only the card that 
     // The load control stands under the last ball: the window grows to it as the scroll area nears its end.
     act(() => scrollToEnd());
     fireEvent.press(screen.getByRole('button', { name: 'Load older deliveries' }));
-    await waitFor(() => expect(matchApi.commentary).toHaveBeenLastCalledWith(MATCH_ID, 902, cursor));
+    await waitFor(() =>
+      expect(matchApi.commentary).toHaveBeenLastCalledWith(MATCH_ID, 902, cursor, {
+        signal: expect.any(AbortSignal),
+      }),
+    );
     await waitFor(() => expect(screen.queryByText('Loading older deliveries...')).toBeNull());
   }
   // Draw the whole feed: the window grows as the scroll area nears its end.
