@@ -9,6 +9,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppContent } from '@/app/AppContent';
 import { APP_FONTS, loadMonoFace } from '@/app/fonts';
+import { RootErrorBoundary } from '@/app/RootErrorBoundary';
 import { wireQueryFocus } from '@/app/focus';
 import { AppKeyboardToolbar } from '@/keyboard/AppKeyboardToolbar';
 import { navigateFromNotification } from '@/navigation/notificationNavigation';
@@ -34,13 +35,15 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <KeyboardProvider statusBarTranslucent navigationBarTranslucent preload={false}>
-          <QueryClientProvider client={queryClient}>
-            <StatusBar style="light" />
-            <AppContent />
-            <AppKeyboardToolbar />
-          </QueryClientProvider>
-        </KeyboardProvider>
+        <RootErrorBoundary>
+          <KeyboardProvider statusBarTranslucent navigationBarTranslucent preload={false}>
+            <QueryClientProvider client={queryClient}>
+              <StatusBar style="light" />
+              <AppContent />
+              <AppKeyboardToolbar />
+            </QueryClientProvider>
+          </KeyboardProvider>
+        </RootErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
