@@ -44,13 +44,16 @@ export function useMatchDetailsQuery(matchId: Identifier) {
 
 /**
  * A card's look-up of a match's start time, in the details entry. `matchId` undefined (no usable id) or `enabled`
- * false (the card has its own start time) reads nothing.
+ * false (the card has its own start time) reads nothing, and does not hold the entry either: a card held it would
+ * keep a left match center's details read running, and be drawn again at each of its answers.
  */
 export function useMatchDateLookup(matchId: number | undefined, enabled: boolean) {
   const details = matchDetailsQuery(matchId ?? 0);
+  const looksUp = matchId !== undefined && enabled;
   return useQuery({
     queryKey: details.queryKey,
-    queryFn: matchId !== undefined && enabled ? details.queryFn : skipToken,
+    queryFn: looksUp ? details.queryFn : skipToken,
+    subscribed: looksUp,
     staleTime: MATCH_DATE_STALE_MS,
     retry: false,
   });
