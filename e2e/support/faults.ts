@@ -179,7 +179,7 @@ async function eachLimited<T, R>(items: readonly T[], limit: number, work: (item
 }
 
 /** Cells in flight at once; each mostly waits (retries, time-outs), so several share the machine well. */
-const CONCURRENCY = Number(process.env.E2E_FAULT_CONCURRENCY) || 6;
+const CONCURRENCY = Number(process.env.E2E_FAULT_CONCURRENCY) || 8;
 
 /**
  * Every screen under every fault; fails listing each cell that went wrong, and prints how long each took.
