@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'dist-android/**', '.expo/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**'],
+    ignores: ['dist/**', 'dist-e2e/**', 'dist-android/**', '.expo/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

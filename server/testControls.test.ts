@@ -78,7 +78,26 @@ describe('fault injection', () => {
     expect(failed.headers.get('access-control-allow-origin')).toBe('*');
   });
 
+  it("holds a client's rule to that client's requests, and clears one client's rules alone", async () => {
+    const asA = { headers: { 'X-Test-Client': 'page-a' } };
+    const asB = { headers: { 'X-Test-Client': 'page-b' } };
+    await call(service, 'POST', '/__test/faults', { body: { path: '/api/v1/*', status: 500, client: 'page-a' } });
+    await call(service, 'POST', '/__test/faults', { body: { path: '/api/v1/news', status: 503, client: 'page-b' } });
+
+    expect((await call(service, 'GET', '/api/v1/news', asA)).status).toBe(500);
+    expect((await call(service, 'GET', '/api/v1/news', asB)).status).toBe(503);
+    expect((await call(service, 'GET', '/api/v1/teams', asB)).status).toBe(200);
+    expect((await call(service, 'GET', '/api/v1/news')).status).toBe(200);
+    const listed = (await call(service, 'GET', '/__test/faults?client=page-a')).body.data;
+    expect(listed.map((rule: any) => [rule.client, rule.path])).toEqual([['page-a', '/api/v1/*']]);
+
+    await call(service, 'DELETE', '/__test/faults?client=page-a');
+    expect((await call(service, 'GET', '/api/v1/news', asA)).status).toBe(200);
+    expect((await call(service, 'GET', '/api/v1/news', asB)).status).toBe(503);
+  });
+
   it.each([
+    [{ path: '/api/v1/news', client: '' }, 'client'],
     [{ status: 500 }, 'path'],
     [{ path: 'api/v1/news' }, 'path'],
     [{ path: '/api/v1/news', status: 99 }, 'status'],

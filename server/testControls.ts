@@ -1,12 +1,13 @@
 /**
  * Test controls, mounted only when the service runs in test mode (TEST_MODE=1); otherwise every /__test path is 404.
  *
- *   POST   /__test/faults        {method?, path, status?, delayMs?, rawBody?, times?}  inject a failure. `path` is exact
- *                                ("/api/v1/matches/12/commentary") or a prefix ending in "*" ("/api/v1/matches/*");
+ *   POST   /__test/faults        {method?, path, status?, delayMs?, rawBody?, times?, client?}  inject a failure. `path`
+ *                                is exact ("/api/v1/matches/12/commentary") or a prefix ending in "*" ("/api/v1/matches/*");
  *                                `rawBody` is sent as is with content type JSON (malformed bodies); `times` limits how
- *                                many requests it catches. Preflights are caught only by a rule with method "OPTIONS".
- *   GET    /__test/faults        the rules in force
- *   DELETE /__test/faults        remove every rule
+ *                                many requests it catches; `client` holds it to requests whose X-Test-Client header
+ *                                names that client. Preflights are caught only by a rule with method "OPTIONS".
+ *   GET    /__test/faults        ?client=name  the rules in force (of that client only)
+ *   DELETE /__test/faults        ?client=name  remove every rule (of that client only)
  *   GET    /__test/clock         the simulated clock
  *   POST   /__test/clock         {advanceMs?, setNow? (ISO text or epoch ms)}  move the simulated clock
  *   POST   /__test/reset         back to the seed: favourites, read marks, tokens, device tokens, banner counts,
@@ -67,6 +68,7 @@ export function testControls({ runtime, state, faults, requests }: Controls): Ho
     const delayMs = field(body, 'delayMs') === undefined ? 0 : wholeNumber(field(body, 'delayMs'));
     const rawBody = field(body, 'rawBody');
     const times = field(body, 'times') === undefined ? null : wholeNumber(field(body, 'times'));
+    const client = field(body, 'client');
     if (typeof path !== 'string' || !path.startsWith('/')) errors.path = ['The path must start with "/".'];
     if (method !== undefined && typeof method !== 'string') errors.method = ['The method must be a text.'];
     if (status === undefined || (status !== null && (status < 200 || status > 599))) {
@@ -79,6 +81,9 @@ export function testControls({ runtime, state, faults, requests }: Controls): Ho
     }
     if (rawBody !== undefined && typeof rawBody !== 'string') errors.rawBody = ['The raw body must be a text.'];
     if (times === undefined || (times !== null && times < 1)) errors.times = ['Times must be a positive whole number.'];
+    if (client !== undefined && (typeof client !== 'string' || client.trim() === '')) {
+      errors.client = ['The client must be a non-empty text.'];
+    }
     if (Object.keys(errors).length > 0) return invalid(c, errors);
 
     const rule = faults.add({
@@ -88,12 +93,13 @@ export function testControls({ runtime, state, faults, requests }: Controls): Ho
       delayMs: delayMs as number,
       rawBody: typeof rawBody === 'string' ? rawBody : null,
       remaining: times ?? null,
+      client: typeof client === 'string' ? client : null,
     });
     return ok(c, rule, 201);
   });
-  routes.get('/faults', (c) => ok(c, faults.list()));
+  routes.get('/faults', (c) => ok(c, faults.list(c.req.query('client'))));
   routes.delete('/faults', (c) => {
-    faults.clear();
+    faults.clear(c.req.query('client'));
     return ok(c, { cleared: true });
   });
 

@@ -26,6 +26,8 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** Runs before the first navigation, e.g. to route or block requests. */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** Headers sent with every request of the page, e.g. the name the service's faults are held to. */
+  headers?: Record<string, string>;
 }
 
 /** A fresh phone-sized page on the app, with the splash gone and the first screen drawn. */
@@ -36,6 +38,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     locale: 'en-US',
     colorScheme: options.colorScheme ?? 'light',
     hasTouch: true,
+    extraHTTPHeaders: options.headers,
   });
   await options.prepare?.(context);
   const page = await context.newPage();

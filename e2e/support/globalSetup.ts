@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+import { E2E_WEB_DIR } from '../../scripts/e2eBuildSettings.cjs';
 import { findChromium, publishChromium } from './chromium';
 
 declare global {
@@ -48,7 +49,7 @@ export default async function globalSetup(): Promise<void> {
       PORT: String(port),
       HOST: '127.0.0.1',
       TEST_MODE: '1',
-      WEB_DIR: join(root, 'dist'),
+      WEB_DIR: E2E_WEB_DIR,
     },
     stdio: ['ignore', 'inherit', 'inherit'],
   });

@@ -20,6 +20,16 @@ async function control<T = unknown>(method: string, path: string, body?: unknown
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
+export interface FaultRequest {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  rawBody?: string;
+  times?: number;
+  /** Held to the requests whose X-Test-Client header names this client (one browser context). */
+  client?: string;
+}
 
 /** Match ids of the demo league, for journeys that need a match in a given state. */
 export interface MatchIndex {
@@ -30,10 +40,17 @@ export interface MatchIndex {
 
 export const service = {
   reset: () => control('POST', '/reset'),
-  fault: (fault: { method?: string; path: string; status?: number; delayMs?: number; rawBody?: string; times?: number }) =>
-    control('POST', '/faults', fault),
-  clearFaults: () => control('DELETE', '/faults'),
+  fault: (fault: FaultRequest) => control('POST', '/faults', fault),
+  /** Every rule, or only the rules held to `client`. */
+  clearFaults: (client?: string) =>
+    control('DELETE', client === undefined ? '/faults' : `/faults?client=${encodeURIComponent(client)}`),
   advanceClock: (advanceMs: number) => control('POST', '/clock', { advanceMs }),
+  async clock(): Promise<{ now_ms: number; elapsed_ms: number; ball_interval_ms: number }> {
+    return (await control<{ data: { now_ms: number; elapsed_ms: number; ball_interval_ms: number } }>('GET', '/clock'))
+      .data;
+  },
+  setClock: (setNow: number) => control('POST', '/clock', { setNow }),
+  clearRequests: () => control('DELETE', '/requests'),
   async requests(pathPrefix: string): Promise<LoggedRequest[]> {
     const answer = await control<{ data?: LoggedRequest[] } | LoggedRequest[]>(
       'GET',

@@ -3,7 +3,10 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { ServiceEnv } from './serviceEnv';
 
 // Injected failures: a path (exact, or a prefix ending in "*") answers with a status, a raw body, after a delay,
-// or any mix of these, for a number of requests or until cleared.
+// or any mix of these, for a number of requests or until cleared. A rule may be held to one client, the requests that
+// carry its name in the X-Test-Client header, so that browser pages run side by side each meet their own failures.
+
+export const TEST_CLIENT_HEADER = 'x-test-client';
 
 export interface FaultRule {
   id: number;
@@ -14,6 +17,8 @@ export interface FaultRule {
   rawBody: string | null;
   /** requests left; null: until cleared */
   remaining: number | null;
+  /** only requests naming this client; null: every request */
+  client: string | null;
 }
 
 export function pathMatches(pattern: string, path: string): boolean {
@@ -32,20 +37,23 @@ export class FaultTable {
     return added;
   }
 
-  list(): FaultRule[] {
-    return this.rules.map((r) => ({ ...r }));
+  /** The rules in force; with a client, only that client's own. */
+  list(client?: string): FaultRule[] {
+    return this.rules.filter((r) => client === undefined || r.client === client).map((r) => ({ ...r }));
   }
 
-  clear(): void {
-    this.rules = [];
+  /** Removes every rule, or only those held to `client`. */
+  clear(client?: string): void {
+    this.rules = client === undefined ? [] : this.rules.filter((r) => r.client !== client);
   }
 
   /** The newest rule that applies, counted as used. Preflights are only caught by a rule that names OPTIONS. */
-  private take(method: string, path: string): FaultRule | undefined {
+  private take(method: string, path: string, client: string | undefined): FaultRule | undefined {
     for (let i = this.rules.length - 1; i >= 0; i--) {
       const rule = this.rules[i];
       const methodOk = rule.method === null ? method !== 'OPTIONS' : rule.method === method;
       if (!methodOk || !pathMatches(rule.path, path)) continue;
+      if (rule.client !== null && rule.client !== client) continue;
       if (rule.remaining !== null) {
         rule.remaining--;
         if (rule.remaining <= 0) this.rules.splice(i, 1);
@@ -57,7 +65,7 @@ export class FaultTable {
 
   middleware(): MiddlewareHandler<ServiceEnv> {
     return async (c, next) => {
-      const rule = this.take(c.req.method, new URL(c.req.url).pathname);
+      const rule = this.take(c.req.method, new URL(c.req.url).pathname, c.req.header(TEST_CLIENT_HEADER));
       if (!rule) return next();
       if (rule.delayMs > 0) await sleep(rule.delayMs);
       if (rule.rawBody !== null) {

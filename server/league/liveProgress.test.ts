@@ -25,6 +25,17 @@ it('bowls one ball per interval of the simulated clock in a live match, and its 
   expect(await liveData()).not.toBe(before);
 });
 
+it('finds a live match earlier in play when the clock is set before the seed instant', async () => {
+  const [id] = (await matchesByStatus()).multi_day.live;
+  const start = ballsOf(id);
+  const { now_ms: seeded } = (await call(service, 'GET', '/__test/clock')).body.data;
+  await call(service, 'POST', '/__test/clock', { body: { setNow: seeded - 300 * 5_000 } });
+  expect(ballsOf(id)).toBe(start - 300);
+  expect((await details(id)).status).toBe('live');
+  await advance(300 * 5_000);
+  expect(ballsOf(id)).toBe(start);
+});
+
 it('keeps breaks, delays and suspended matches frozen at their ball', async () => {
   const byStatus = await matchesByStatus();
   const frozen = ['innings_break', 'drinks_break', 'rain_delay', 'suspended'].flatMap((s) => byStatus.by_status[s]);

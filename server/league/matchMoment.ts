@@ -66,9 +66,10 @@ export function matchMoment(
           completedAt: null,
         };
       }
-      const elapsed = Math.max(0, clock.now - clock.seedInstant);
+      // A clock set before the seed instant (a long test session) finds the match that many balls earlier.
+      const elapsed = clock.now - clock.seedInstant;
       const interval = Math.max(1, ballIntervalMs);
-      const balls = Math.min(total, phase.balls + Math.floor(elapsed / interval));
+      const balls = Math.max(0, Math.min(total, phase.balls + Math.floor(elapsed / interval)));
       if (balls < total) {
         return { status: 'live', ballsBowled: balls, scheduledAt, startedAt: scheduledAt, completedAt: null };
       }

@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppContent } from '@/app/AppContent';
 import { loadAppFaces, loadMonoFace, useAppFacesSettled } from '@/app/fonts';
+import { RootErrorBoundary } from '@/app/RootErrorBoundary';
 import { wireQueryFocus } from '@/app/focus';
 import { wireDeviceOnline } from '@/app/online';
 import { AppKeyboardToolbar } from '@/keyboard/AppKeyboardToolbar';
@@ -41,14 +42,16 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <KeyboardProvider statusBarTranslucent navigationBarTranslucent preload={false}>
-          {/* The kept answers are restored from the device store while the session is restored; reads wait for it. */}
-          <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-            <StatusBar style="light" />
-            <AppContent />
-            <AppKeyboardToolbar />
-          </PersistQueryClientProvider>
-        </KeyboardProvider>
+        <RootErrorBoundary>
+          <KeyboardProvider statusBarTranslucent navigationBarTranslucent preload={false}>
+            {/* The kept answers are restored from the device store while the session is restored; reads wait for it. */}
+            <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+              <StatusBar style="light" />
+              <AppContent />
+              <AppKeyboardToolbar />
+            </PersistQueryClientProvider>
+          </KeyboardProvider>
+        </RootErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useKeyboardVisible } from '@/keyboard/useKeyboardVisible';
 import type { MainTabParamList } from '@/navigation/routes';
+import { ScreenErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { TAB_ROUTES, tabGlyph } from '@/navigation/tabRoutes';
 import { Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
@@ -35,6 +36,9 @@ export function MainTabs() {
           <Icon name={tabGlyph(route.name, focused)} size={GLYPH_SIZE} color={color} />
         ),
       })}
+      screenLayout={({ navigation, children }) => (
+        <ScreenErrorBoundary navigation={navigation}>{children}</ScreenErrorBoundary>
+      )}
     >
       {TAB_ROUTES.map((tab) => (
         <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={{ tabBarLabel: tab.label }} />

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { ScreenErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { STACK_ROUTES } from '@/navigation/stackRoutes';
 import { useTheme } from '@/theme/useTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Every screen draws its own title bar; new screens come in from the right. */
+/** Every screen draws its own title bar; new screens come in from the right; each has its own error boundary. */
 export function RootStack() {
   const { colors } = useTheme();
 
@@ -18,6 +19,9 @@ export function RootStack() {
         animation: 'slide_from_right',
         contentStyle: { backgroundColor: colors.background },
       }}
+      screenLayout={({ navigation, children }) => (
+        <ScreenErrorBoundary navigation={navigation}>{children}</ScreenErrorBoundary>
+      )}
     >
       {STACK_ROUTES.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />

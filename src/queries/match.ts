@@ -40,7 +40,10 @@ export const matchCommentaryKey = (matchId: Identifier, inningsId: Identifier | 
 
 /** The details entry: its key and how it is read. Callers add their own timings. */
 export const matchDetailsQuery = (matchId: Identifier) =>
-  queryOptions({ queryKey: matchDetailsKey(matchId), queryFn: () => payloadOf(matchApi.show(matchId)) });
+  queryOptions({
+    queryKey: matchDetailsKey(matchId),
+    queryFn: ({ signal }) => payloadOf(matchApi.show(matchId, { signal })),
+  });
 
 /** The match details, read again every 30 s whatever the status. */
 export function useMatchDetailsQuery(matchId: Identifier) {
@@ -53,13 +56,16 @@ export function useMatchDetailsQuery(matchId: Identifier) {
 
 /**
  * A card's look-up of a match's start time, in the details entry. `matchId` undefined (no usable id) or `enabled`
- * false (the card has its own start time) reads nothing.
+ * false (the card has its own start time) reads nothing, and does not hold the entry either: a card held it would
+ * keep a left match center's details read running, and be drawn again at each of its answers.
  */
 export function useMatchDateLookup(matchId: number | undefined, enabled: boolean) {
   const details = matchDetailsQuery(matchId ?? 0);
+  const looksUp = matchId !== undefined && enabled;
   return useQuery({
     queryKey: details.queryKey,
-    queryFn: matchId !== undefined && enabled ? details.queryFn : skipToken,
+    queryFn: looksUp ? details.queryFn : skipToken,
+    subscribed: looksUp,
     staleTime: MATCH_DATE_STALE_MS,
     retry: false,
   });
@@ -72,7 +78,7 @@ export function useMatchDateLookup(matchId: number | undefined, enabled: boolean
 export function useMatchLiveQuery(matchId: Identifier, details: unknown) {
   return useQuery({
     queryKey: matchLiveKey(matchId),
-    queryFn: () => payloadOf(matchApi.liveData(matchId)),
+    queryFn: ({ signal }) => payloadOf(matchApi.liveData(matchId, { signal })),
     refetchInterval: (query) =>
       isLiveRefresh(query.state.data, details) ? MATCH_LIVE_REFRESH_MS : MATCH_LIVE_IDLE_REFRESH_MS,
   });
@@ -82,7 +88,7 @@ export function useMatchLiveQuery(matchId: Identifier, details: unknown) {
 export function useMatchScorecardQuery(matchId: Identifier, liveRefresh: boolean) {
   return useQuery({
     queryKey: matchScorecardKey(matchId),
-    queryFn: () => payloadOf(matchApi.scorecard(matchId)),
+    queryFn: ({ signal }) => payloadOf(matchApi.scorecard(matchId, { signal })),
     staleTime: MATCH_SCORECARD_STALE_MS,
     refetchInterval: liveRefresh ? MATCH_SCORECARD_REFRESH_MS : false,
   });
@@ -111,8 +117,8 @@ export function useMatchCommentaryQuery(matchId: Identifier, inningsId: Identifi
   const client = useQueryClient();
   const read = useInfiniteQuery({
     queryKey: matchCommentaryKey(matchId, inningsId),
-    queryFn: ({ pageParam }) =>
-      payloadOf(matchApi.commentary(matchId, inningsId as Identifier, pageParam ?? undefined)),
+    queryFn: ({ pageParam, signal }) =>
+      payloadOf(matchApi.commentary(matchId, inningsId as Identifier, pageParam ?? undefined, { signal })),
     initialPageParam: null as CommentaryCursor | null,
     getNextPageParam: (lastPage, _pages, lastCursor) => nextCommentaryCursor(lastPage, lastCursor),
     enabled: inningsId !== undefined,

@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { api, extractErrorMessage, storage, TIMEOUT_MESSAGE } from '@/services/api';
+import { UNREADABLE_ANSWER_MESSAGE } from '@/services/unreadableAnswer';
 import { createTokenStorage, TOKEN_SECRET_KEY } from '@/services/createTokenStorage';
 
 import { fakeSecureStore, secureStoreControl } from '@test/http/fakeSecureStore';
@@ -141,6 +142,25 @@ describe('extractErrorMessage', () => {
     const failure = await failureFor(status, reply);
     expect((failure as AxiosError).response?.status).toBe(status);
     expect(extractErrorMessage(failure)).toBe(expected);
+  });
+
+  it.each([
+    ['a cut-off JSON body', '{"data": [{"id": 1,'],
+    ['a web page', '<html><body>Sign in to the network</body></html>'],
+    ['a bare JSON text', '"ok"'],
+  ])('fails a successful status whose body is %s, with the answer kept', async (_name, raw) => {
+    server.handle(() => ({ status: 200, raw }));
+    const failure = await api.get('/garbled').catch((e: unknown) => e);
+    expect((failure as AxiosError).response?.status).toBe(200);
+    expect(extractErrorMessage(failure)).toBe(UNREADABLE_ANSWER_MESSAGE);
+  });
+
+  it.each([
+    ['an empty body', { raw: '' }, ''],
+    ['an envelope', { body: { data: [1] } }, { data: [1] }],
+  ])('passes on a successful status with %s', async (_name, reply, expected) => {
+    server.handle(() => ({ status: 200, ...reply }));
+    expect((await api.get('/fine')).data).toEqual(expected);
   });
 
   it("turns a time-out into the client's own text", async () => {

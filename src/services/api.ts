@@ -1,13 +1,13 @@
 import { create } from 'axios';
 
-import { API_BASE_URL } from '@/services/config';
+import { API_BASE_URL, REQUEST_TIMEOUT_MS } from '@/services/config';
 import { storage } from '@/services/tokenStorage';
+import { refuseUnreadableAnswer } from '@/services/unreadableAnswer';
 
-export { API_BASE_URL } from '@/services/config';
+export { API_BASE_URL, REQUEST_TIMEOUT_MS } from '@/services/config';
 export { storage } from '@/services/tokenStorage';
 export { extractErrorMessage } from '@/services/extractErrorMessage';
 
-export const REQUEST_TIMEOUT_MS = 30_000;
 export const TIMEOUT_MESSAGE = 'The server took too long to answer. Please try again.';
 
 /** The one client of the service. Failures are axios's own errors, passed on unchanged. */
@@ -33,3 +33,5 @@ api.interceptors.request.use(async (config) => {
   }
   return config;
 });
+
+api.interceptors.response.use(refuseUnreadableAnswer);

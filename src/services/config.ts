@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { requestTimeoutMs } from '@/services/requestTimeout';
+
 // Build settings, read once. EXPO_PUBLIC_* values are inlined at build time.
 const EMULATOR_HOST_API = 'http://10.0.2.2:8080/api/v1';
 
@@ -19,3 +21,6 @@ export const API_BASE_URL: string = nonEmpty(process.env.EXPO_PUBLIC_API_BASE_UR
 
 /** Push project at the delivery service; absent means remote alerts are off. */
 export const PUSH_PROJECT_ID: string | undefined = nonEmpty(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID);
+
+/** Time-out of every request: 30 s unless a build for browser journeys shortens it. */
+export const REQUEST_TIMEOUT_MS: number = requestTimeoutMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);

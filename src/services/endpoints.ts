@@ -40,13 +40,20 @@ export const tournamentApi = {
   teams: async (id: Id): Response => api.get(apiPath`/tournaments/${id}/teams`),
 };
 
+/** A read's options: its `signal` aborts the request once nobody waits for the answer. */
+export interface ReadOptions {
+  signal?: AbortSignal;
+}
+
 export const matchApi = {
-  show: async (id: Id): Response => api.get(apiPath`/matches/${id}`),
-  liveData: async (id: Id): Response => api.get(apiPath`/matches/${id}/live-data`),
+  show: async (id: Id, { signal }: ReadOptions = {}): Response => api.get(apiPath`/matches/${id}`, { signal }),
+  liveData: async (id: Id, { signal }: ReadOptions = {}): Response =>
+    api.get(apiPath`/matches/${id}/live-data`, { signal }),
   /** The first page goes without `before`; older pages pass the previous page's `next_before`. */
-  commentary: async (id: Id, inningsId: Id, before?: string | number | null): Response =>
-    api.get(apiPath`/matches/${id}/commentary`, { params: { innings_id: inningsId, before } }),
-  scorecard: async (id: Id): Response => api.get(apiPath`/matches/${id}/scorecard`),
+  commentary: async (id: Id, inningsId: Id, before?: string | number | null, { signal }: ReadOptions = {}): Response =>
+    api.get(apiPath`/matches/${id}/commentary`, { params: { innings_id: inningsId, before }, signal }),
+  scorecard: async (id: Id, { signal }: ReadOptions = {}): Response =>
+    api.get(apiPath`/matches/${id}/scorecard`, { signal }),
 };
 
 export const teamApi = {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useMatchDetailsQuery } from '@/queries/match';
 import { matchApi } from '@/services/endpoints';
 import { LightColors } from '@/theme/colors';
 import { MatchCard } from '@/views/MatchCard';
@@ -71,7 +72,7 @@ describe.each(cards)('%s date line', (_name, Card) => {
     renderWithProviders(<Card match={{ ...fixture, id: '12', scheduled_at: '' }} onPress={noop} />);
 
     expect(screen.getByText('Match date: Loading date…')).toBeTruthy();
-    expect(showMock).toHaveBeenCalledWith(12);
+    expect(showMock).toHaveBeenCalledWith(12, { signal: expect.any(AbortSignal) });
     answer.resolve({ data: { data: { id: 12, scheduled_at: '2025-03-07T14:05:00Z' } } });
     expect(await screen.findByText('Match date: Mar 7, 2025 · 02:05 PM')).toBeTruthy();
   });
@@ -91,6 +92,28 @@ describe('date lookup', () => {
     expect(screen.getByText('Match date: Mar 7, 2025 · 02:05 PM')).toBeTruthy();
     await act(async () => {});
     expect(showMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with its own start time holds nothing: the read stops', fixture, true],
+    ['looking its date up keeps the read it needs', { ...fixture, scheduled_at: undefined }, false],
+  ])('a match center left while its details are read, under a card %s', async (_name, record, aborted) => {
+    const signals: AbortSignal[] = [];
+    showMock.mockImplementation((_id: number, options: { signal: AbortSignal }) => {
+      signals.push(options.signal);
+      return deferred<unknown>().promise;
+    });
+    function MatchCenterReads() {
+      useMatchDetailsQuery(12);
+      return null;
+    }
+    const queryClient = createTestQueryClient();
+    renderWithProviders(<MatchCard match={record} onPress={noop} />, { queryClient });
+    const center = renderWithProviders(<MatchCenterReads />, { queryClient });
+    await waitFor(() => expect(signals.length).toBeGreaterThan(0));
+
+    center.unmount();
+    expect(signals.map((signal) => signal.aborted)).toEqual(signals.map(() => aborted));
   });
 
   it('does not retry a failed lookup, and a later card for the match tries again', async () => {

@@ -90,7 +90,7 @@ it('a refresh that adds one ball draws that ball and redraws only the card that 
     // The load control stands under the last ball: the window grows to it as the scroll area nears its end.
     act(() => scrollToEnd());
     fireEvent.press(screen.getByRole('button', { name: 'Load older deliveries' }));
-    expect(matchApi.commentary).toHaveBeenLastCalledWith(MATCH_ID, 902, cursor);
+    expect(matchApi.commentary).toHaveBeenLastCalledWith(MATCH_ID, 902, cursor, { signal: expect.any(AbortSignal) });
     await settle(queryClient);
   }
   // Draw the whole feed: the window grows as the scroll area nears its end.

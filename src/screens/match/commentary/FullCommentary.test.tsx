@@ -23,6 +23,8 @@ const commentary = matchApi.commentary as jest.Mock;
 
 const NOT_ON_SERVER = 'Full commentary history is not available on the server yet.';
 const END_TEXT = 'Start of innings - all deliveries loaded';
+// Every page is read with the query's signal, so that a page nobody waits for any more is dropped.
+const WITH_SIGNAL = { signal: expect.any(AbortSignal) };
 
 /** Lets fake time pass, then a little more for the answers it started to reach the screen. */
 async function elapse(ms: number) {
@@ -92,7 +94,7 @@ describe('pages', () => {
     );
     renderCommentary();
     expect(await screen.findByText('Ball 14')).toBeTruthy();
-    expect(commentary).toHaveBeenCalledWith(MATCH_ID, 902, undefined);
+    expect(commentary).toHaveBeenCalledWith(MATCH_ID, 902, undefined, WITH_SIGNAL);
     expect(screen.queryByText(END_TEXT)).toBeNull();
     // Over 2 is complete and not the earliest over shown: summarised. Over 1 has only its last ball yet.
     expect(screen.getByText('End of over 2')).toBeTruthy();
@@ -100,7 +102,7 @@ describe('pages', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Load older deliveries' }));
     expect(await screen.findByText(END_TEXT)).toBeTruthy();
-    expect(commentary).toHaveBeenLastCalledWith(MATCH_ID, 902, 'c6');
+    expect(commentary).toHaveBeenLastCalledWith(MATCH_ID, 902, 'c6', WITH_SIGNAL);
     expect(screen.getByText('End of over 1')).toBeTruthy();
     expect(shownCommentary()).toEqual([
       'Ball 14',
@@ -259,7 +261,7 @@ describe('the recent-ball fallback', () => {
     expect(await screen.findByText('LIVE')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Harbour Lions - Innings 1' }));
-    expect(commentary).toHaveBeenLastCalledWith(MATCH_ID, 901, undefined);
+    expect(commentary).toHaveBeenLastCalledWith(MATCH_ID, 901, undefined, WITH_SIGNAL);
     expect(screen.getByRole('button', { name: 'Harbour Lions - Innings 1', selected: true })).toBeTruthy();
     expect(screen.queryByText('LIVE')).toBeNull();
     expect(screen.getByText('Newest first. Load older deliveries to see the full innings.')).toBeTruthy();
