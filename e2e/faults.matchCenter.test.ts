@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   countAttempts,
   expectEveryScreenSurvives,
+  type FaultKind,
   type ScreenCase,
   untilAttempts,
   visible,
@@ -17,6 +18,9 @@ type Row = Record<string, unknown>;
 const browser = journeyBrowser();
 
 const COMMENTARY_FAILED = 'Could not load commentary. Please try again.';
+// No answer at all puts the app offline: the match center keeps what it shows, under the offline note.
+const OFFLINE_NOTE = /^Offline/;
+const commentaryFailure = (fault: FaultKind) => (fault.attempts > 1 ? COMMENTARY_FAILED : OFFLINE_NOTE);
 // The commentary of a live match is read again every 8 s.
 const COMMENTARY_REFRESH_MS = 8_000;
 
@@ -71,11 +75,11 @@ function matchCenterCases(match: { home: string; away: string }): ScreenCase[] {
         await feedShown(page);
         countAttempts(page, /\/commentary$/);
       },
-      open: async (page) => {
-        await untilAttempts(page, 3, COMMENTARY_REFRESH_MS + 40_000);
-        await visibleText(page, COMMENTARY_FAILED).waitFor();
+      open: async (page, fault) => {
+        await untilAttempts(page, fault.attempts, COMMENTARY_REFRESH_MS + 40_000);
+        await visibleText(page, commentaryFailure(fault)).waitFor();
       },
-      failed: async (page) => {
+      failed: async (page, fault) => {
         await visibleButton(page, 'Share match').waitFor();
         await feedShown(page);
         for (const [tab, shows] of [
@@ -89,11 +93,15 @@ function matchCenterCases(match: { home: string; away: string }): ScreenCase[] {
         await matchTab(page, 'Graphs');
         await visible(page.getByTestId('worm-chart')).waitFor();
         await matchTab(page, 'Commentary');
-        await visibleText(page, COMMENTARY_FAILED).waitFor();
+        await visibleText(page, commentaryFailure(fault)).waitFor();
       },
-      recover: (page) => visibleButton(page, 'Retry commentary').click(),
+      // Offline, the app asks the service again by itself; after a failed answer the fan retries.
+      recover: async (page, fault) => {
+        if (fault.attempts > 1) await visibleButton(page, 'Retry commentary').click();
+      },
       recovered: async (page) => {
         await visibleText(page, COMMENTARY_FAILED).waitFor({ state: 'hidden' });
+        await visibleText(page, OFFLINE_NOTE).waitFor({ state: 'hidden' });
         await feedShown(page);
       },
     },

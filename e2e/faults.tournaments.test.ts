@@ -127,7 +127,7 @@ function tournamentCases({ name, shows }: Chosen): ScreenCase[] {
       },
       open: (page) => visibleButton(page, 'Teams').click(),
       failed: async (page, fault) => {
-        await untilAttempts(page, 3, fault.failsWithinMs);
+        await untilAttempts(page, fault.attempts, fault.failsWithinMs);
         await text(page, shows.teams).waitFor();
         expect(await page.getByText('Could not load teams').count()).toBe(0);
       },

@@ -28,6 +28,11 @@ export interface FaultKind {
   failsWithinMs: number;
   /** What the sign-in form says when signing in meets this fault. */
   signInMessage: string;
+  /**
+   * The attempts a read makes before its screen shows the failure: a read and its two retries, or one read when
+   * no answer comes at all (the app then counts itself offline and waits for the service instead of trying again).
+   */
+  attempts: number;
 }
 
 const serviceFault = (fault: { status?: number; delayMs?: number; rawBody?: string }) => ({
@@ -41,6 +46,7 @@ export const FAULTS: readonly FaultKind[] = [
     ...serviceFault({ status: 500 }),
     failsWithinMs: RETRY_PAUSES_MS + MARGIN_MS,
     signInMessage: 'Injected failure (500).',
+    attempts: 3,
   },
   {
     // The answer comes well after the journeys' build gives up (its time-out is a few seconds, not 30).
@@ -48,12 +54,14 @@ export const FAULTS: readonly FaultKind[] = [
     ...serviceFault({ delayMs: E2E_REQUEST_TIMEOUT_MS + 10_000 }),
     failsWithinMs: 3 * E2E_REQUEST_TIMEOUT_MS + RETRY_PAUSES_MS + MARGIN_MS,
     signInMessage: 'The server took too long to answer. Please try again.',
+    attempts: 1,
   },
   {
     name: 'the service sends a malformed body',
     ...serviceFault({ status: 200, rawBody: '{"data": {"data": [{"id": 1, "name": "Cut o' }),
     failsWithinMs: RETRY_PAUSES_MS + MARGIN_MS,
     signInMessage: 'The server sent an answer that could not be read.',
+    attempts: 3,
   },
   {
     name: 'the service is gone',
@@ -61,6 +69,7 @@ export const FAULTS: readonly FaultKind[] = [
     lift: (context) => context.unroute(API_ROUTE),
     failsWithinMs: RETRY_PAUSES_MS + MARGIN_MS,
     signInMessage: 'Network Error',
+    attempts: 1,
   },
 ];
 
@@ -71,11 +80,11 @@ export interface ScreenCase {
   /** The fan's way to the screen's door while the service is well. */
   reach?: (page: Page) => Promise<void>;
   /** Opens the screen, or does what reads it, while the service fails. */
-  open: (page: Page) => Promise<void>;
+  open: (page: Page, fault: FaultKind) => Promise<void>;
   /** What the screen shows once its reads have given up. */
   failed: (page: Page, fault: FaultKind) => Promise<void>;
   /** What the fan does once the service is back; the screen's "Try Again" unless given. */
-  recover?: (page: Page) => Promise<void>;
+  recover?: (page: Page, fault: FaultKind) => Promise<void>;
   /** What the screen shows once it has read again. */
   recovered: (page: Page) => Promise<void>;
 }
@@ -130,13 +139,13 @@ async function runCell(
       await fault.apply(context, client);
     }
     page.setDefaultTimeout(fault.failsWithinMs);
-    await step('opening it', () => screen.open(page as Page));
+    await step('opening it', () => screen.open(page as Page, fault));
     await step('its failure view', () => screen.failed(page as Page, fault));
     await expectNoCrash(page, crashes);
 
     await fault.lift(context, client);
     page.setDefaultTimeout(30_000);
-    await step('reading again', () => (screen.recover ?? pressTryAgain)(page as Page));
+    await step('reading again', () => (screen.recover ?? pressTryAgain)(page as Page, fault));
     await step('the screen read again', () => screen.recovered(page as Page));
     await expectNoCrash(page, crashes);
     return { name, ms: Date.now() - started };

@@ -149,13 +149,40 @@ type CommentaryPages = InfiniteData<unknown, CommentaryCursor | null>;
  */
 export async function refreshNewestCommentary(client: QueryClient, matchId: Identifier, inningsId: Identifier) {
   const queryKey = matchCommentaryKey(matchId, inningsId);
-  if (client.isFetching({ queryKey, exact: true }) > 0) return;
+  const name = JSON.stringify(queryKey);
+  // One refresh of an innings at a time: an older answer landing after a newer one would fold in stale balls.
+  const underWay = refreshesUnderWay.get(client) ?? new Set<string>();
+  refreshesUnderWay.set(client, underWay);
+  if (client.isFetching({ queryKey, exact: true }) > 0 || underWay.has(name)) return;
+  underWay.add(name);
+  try {
+    await foldInNewest(client, queryKey, matchId, inningsId);
+  } finally {
+    underWay.delete(name);
+  }
+}
+
+const refreshesUnderWay = new WeakMap<QueryClient, Set<string>>();
+
+async function foldInNewest(
+  client: QueryClient,
+  queryKey: ReturnType<typeof matchCommentaryKey>,
+  matchId: Identifier,
+  inningsId: Identifier,
+) {
   // Nothing held yet (the first read failed): read again from the start.
   if (client.getQueryData<CommentaryPages>(queryKey) === undefined) {
     await client.refetchQueries({ queryKey, exact: true });
     return;
   }
-  const newest = await payloadOf(matchApi.commentary(matchId, inningsId));
+  let newest: unknown;
+  try {
+    newest = await payloadOf(matchApi.commentary(matchId, inningsId));
+  } catch {
+    // A failing refresh goes through the cache's own read, with its retries and its failure view.
+    await client.refetchQueries({ queryKey, exact: true });
+    return;
+  }
   // Read what is held now, not before the request: a page may have been added meanwhile.
   const held = client.getQueryData<CommentaryPages>(queryKey);
   if (held === undefined || client.isFetching({ queryKey, exact: true }) > 0) return;

@@ -41,25 +41,30 @@ export function SearchScreen() {
   const body = useMemo(
     () =>
       searchBody(searching, included, {
-        tournaments: { data: tournaments.data, isError: tournaments.isError },
-        teams: { data: teams.data, isError: teams.isError },
-        players: { data: players.data, isError: players.isError },
+        tournaments: { data: tournaments.data, isError: tournaments.isError, fetchStatus: tournaments.fetchStatus },
+        teams: { data: teams.data, isError: teams.isError, fetchStatus: teams.fetchStatus },
+        players: { data: players.data, isError: players.isError, fetchStatus: players.fetchStatus },
       }),
     [
       searching,
       included,
       tournaments.data,
       tournaments.isError,
+      tournaments.fetchStatus,
       teams.data,
       teams.isError,
+      teams.fetchStatus,
       players.data,
       players.isError,
+      players.fetchStatus,
     ],
   );
 
   const changeText = useCallback((typed: string) => setText(fieldText(typed)), []);
   const retry = () => {
-    for (const kind of SEARCH_KINDS) if (included.includes(kind) && reads[kind].isError) void reads[kind].refetch();
+    for (const kind of SEARCH_KINDS) if (included.includes(kind) && (reads[kind].isError || reads[kind].fetchStatus === 'paused')) {
+        void reads[kind].refetch();
+      }
   };
 
   const openTournament = useOpenTournament();

@@ -1,4 +1,5 @@
 // What the search screen's body shows for the reads it holds.
+import { readView } from '@/queries/readView';
 import type { SearchKind } from '@/queries/search';
 import { searchHits, type SearchHit } from '@/screens/search/searchHits';
 
@@ -6,6 +7,8 @@ import { searchHits, type SearchHit } from '@/screens/search/searchHits';
 export interface SearchReadState {
   data: unknown;
   isError: boolean;
+  /** "paused": offline, waiting for the network. */
+  fetchStatus?: string;
 }
 
 export interface SearchSection {
@@ -25,11 +28,11 @@ export type SearchBody =
  * would otherwise keep the spinner for ever. Held hits are shown even when a later read of them failed.
  */
 function hasFailed(read: SearchReadState): boolean {
-  return read.data === undefined && read.isError;
+  return read.data === undefined && readView(read) === 'error';
 }
 
 function isLoading(read: SearchReadState): boolean {
-  return read.data === undefined && !read.isError;
+  return readView(read) === 'loading';
 }
 
 /**

@@ -38,7 +38,8 @@ function FullCommentaryView({ match }: FullCommentaryProps) {
   const pages = read.data?.pages;
   const hasPage = pages !== undefined && pages.length > 0;
   const useRecentBalls = !hasPage && isDefault && match.recentBalls.length > 0;
-  const failed = read.isError;
+  // Offline with nothing held, the read waits for the network: that is a failure to show too.
+  const failed = read.isError || (read.data === undefined && read.fetchStatus === 'paused');
   const notOnServer = failed && isNotFound(read.error);
   const allPagesLoaded = hasPage && !read.hasNextPage && !failed;
 
