@@ -20,7 +20,7 @@ const browser = journeyBrowser();
 const COMMENTARY_FAILED = 'Could not load commentary. Please try again.';
 // No answer at all puts the app offline: the match center keeps what it shows, under the offline note.
 const OFFLINE_NOTE = /^Offline/;
-const commentaryFailure = (fault: FaultKind) => (fault.attempts > 1 ? COMMENTARY_FAILED : OFFLINE_NOTE);
+const commentaryFailure = (fault: FaultKind) => (fault.attempts > 0 ? COMMENTARY_FAILED : OFFLINE_NOTE);
 // The commentary of a live match is read again every 8 s.
 const COMMENTARY_REFRESH_MS = 8_000;
 
@@ -97,7 +97,7 @@ function matchCenterCases(match: { home: string; away: string }): ScreenCase[] {
       },
       // Offline, the app asks the service again by itself; after a failed answer the fan retries.
       recover: async (page, fault) => {
-        if (fault.attempts > 1) await visibleButton(page, 'Retry commentary').click();
+        if (fault.attempts > 0) await visibleButton(page, 'Retry commentary').click();
       },
       recovered: async (page) => {
         await visibleText(page, COMMENTARY_FAILED).waitFor({ state: 'hidden' });

@@ -29,8 +29,9 @@ export interface FaultKind {
   /** What the sign-in form says when signing in meets this fault. */
   signInMessage: string;
   /**
-   * The attempts a read makes before its screen shows the failure: a read and its two retries, or one read when
-   * no answer comes at all (the app then counts itself offline and waits for the service instead of trying again).
+   * The attempts a read makes before its screen shows the failure: a read and its two retries. When no answer comes
+   * at all, the first request that meets the fault (any read's) puts the app offline, and reads wait for the service
+   * instead: a read may then not go out at all.
    */
   attempts: number;
 }
@@ -54,7 +55,7 @@ export const FAULTS: readonly FaultKind[] = [
     ...serviceFault({ delayMs: E2E_REQUEST_TIMEOUT_MS + 10_000 }),
     failsWithinMs: 3 * E2E_REQUEST_TIMEOUT_MS + RETRY_PAUSES_MS + MARGIN_MS,
     signInMessage: 'The server took too long to answer. Please try again.',
-    attempts: 1,
+    attempts: 0,
   },
   {
     name: 'the service sends a malformed body',
@@ -69,7 +70,7 @@ export const FAULTS: readonly FaultKind[] = [
     lift: (context) => context.unroute(API_ROUTE),
     failsWithinMs: RETRY_PAUSES_MS + MARGIN_MS,
     signInMessage: 'Network Error',
-    attempts: 1,
+    attempts: 0,
   },
 ];
 
