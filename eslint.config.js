@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,6 +23,17 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Accessibility props that assistive technology can read: valid roles, states, values and live regions, a role
+    // or label on every touchable and text field, and no touchable inside another. Hints stay optional: a control's
+    // label already says what it does.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.android.rules,
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
   {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useKeyboardVisible } from '@/keyboard/useKeyboardVisible';
 import type { MainTabParamList } from '@/navigation/routes';
+import { TabScreenFrame } from '@/navigation/TabScreenFrame';
 import { TAB_ROUTES, tabGlyph } from '@/navigation/tabRoutes';
 import { Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
@@ -23,6 +24,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={({ children }) => <TabScreenFrame>{children}</TabScreenFrame>}
       safeAreaInsets={NO_BOTTOM_INSET}
       screenOptions={({ route }) => ({
         headerShown: false,
@@ -31,6 +33,7 @@ export function MainTabs() {
         tabBarLabelPosition: 'below-icon',
         tabBarStyle: [styles.bar, keyboardVisible && styles.hidden],
         tabBarLabelStyle: styles.label,
+        tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused, color }) => (
           <Icon name={tabGlyph(route.name, focused)} size={GLYPH_SIZE} color={color} />
         ),

@@ -37,6 +37,7 @@ function MatchCardView({ match, onPress, style }: MatchCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      testID="match-card"
       onPress={() => onPress(readId(field(match, 'id')))}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >

@@ -41,6 +41,7 @@ function MiniMatchCardView({ match, onPress, style }: MiniMatchCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      testID="mini-match-card"
       onPress={() => onPress(readId(field(match, 'id')))}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >

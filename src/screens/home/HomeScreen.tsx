@@ -14,6 +14,7 @@ import { useHomeReads } from '@/screens/home/useHomeReads';
 import { useOpenMatch, useOpenPlayer } from '@/screens/shared/useOpenRoute';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { EmptyState } from '@/views/EmptyState';
+import { HiddenHeading } from '@/views/HiddenHeading';
 import { MatchCardSkeleton } from '@/views/MatchCardSkeleton';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
@@ -51,6 +52,7 @@ export function HomeScreen() {
         />
       }
     >
+      <HiddenHeading title="Home" />
       {featured.length > 0 ? (
         <FeaturedStrip featured={featured} hasLive={liveMatches.length > 0} onOpenMatch={openMatch} />
       ) : null}

@@ -28,7 +28,7 @@ function TournamentCardView({ record, onOpen }: TournamentCardProps) {
   const onPress = tournamentParams(target) ? () => onOpen(target) : undefined;
 
   return (
-    <Card onPress={onPress} style={styles.card}>
+    <Card onPress={onPress} style={styles.card} testID="tournament-card">
       <View style={styles.banner}>
         <Text style={styles.watermark} importantForAccessibility="no" aria-hidden>
           {facts.watermark}
@@ -73,7 +73,8 @@ function makeStyles({ colors }: CurrentTheme) {
       fontSize: 36,
       fontFamily: Typography.fontFamily.bold,
       color: colors.white,
-      opacity: 0.22,
+      // Faint, yet at the 3:1 that large text needs on the navy (0.22 gave 2.0:1).
+      opacity: 0.36,
       letterSpacing: 6,
     },
     body: { padding: 14, gap: 10 },

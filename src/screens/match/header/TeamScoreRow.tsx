@@ -32,11 +32,16 @@ function TeamScoreRowView({ team, isBatting, onPress }: TeamScoreRowProps) {
             {team.name}
           </Text>
           {team.isWinner ? <Icon name="trophy" size="sm" color="accent" /> : null}
-          {isBatting ? <Text style={styles.bat}>🏏</Text> : null}
+          {isBatting ? (
+            <Text style={styles.bat} accessibilityLabel="Batting">
+              🏏
+            </Text>
+          ) : null}
         </View>
         {team.overs ? <Text style={styles.overs}>{`${team.overs} ov`}</Text> : null}
       </View>
-      <Text testID="team-score" style={isBatting ? styles.battingScore : styles.score}>
+      {/* Said politely when it changes; a refresh that brings the same score leaves the text, and the reader, alone. */}
+      <Text testID="team-score" accessibilityLiveRegion="polite" style={isBatting ? styles.battingScore : styles.score}>
         {team.score ?? '—'}
       </Text>
     </Pressable>
