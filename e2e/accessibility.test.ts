@@ -266,6 +266,79 @@ describe.each<Scheme>(['light', 'dark'])('axe finds no serious or critical viola
   });
 });
 
+describe('assistive technology beyond the audit', () => {
+  it('keeps the focus out of the tabs behind the one in front, which stay in the page', async () => {
+    const page = await openPage('light');
+    await bottomTab(page, 'Live').click();
+    await visible(page.getByText('Match date:', { exact: false })).waitFor();
+    await bottomTab(page, 'Home').click();
+    await visible(page.getByText('FEATURED MATCHES')).waitFor();
+    // The Live screen is still there (its list and refresh go on), only inert.
+    const live = page.getByRole('heading', { name: 'Live Scores', includeHidden: true });
+    expect(await live.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+
+    // Nothing under a hidden screen takes the focus: not by the Tab key's order, not when asked to.
+    const reachable = await page.evaluate(`[...document.querySelectorAll(
+      '[aria-hidden="true"] button, [aria-hidden="true"] a[href], [aria-hidden="true"] input, [aria-hidden="true"] [tabindex]'
+    )].filter((el) => el.tabIndex >= 0 && !el.closest('[inert]')).length`);
+    expect(reachable).toBe(0);
+    const focused = await live.evaluate((heading) => {
+      const control = heading.closest('[aria-hidden="true"]')?.querySelector<HTMLElement>('button, [role="button"]');
+      control?.focus();
+      return control !== null && control !== undefined && document.activeElement === control;
+    });
+    expect(focused).toBe(false);
+  });
+
+  it('says a live score politely, and only when it changes', async () => {
+    const match = await liveMatch();
+    const page = await openPage('light');
+    await bottomTab(page, 'Live').click();
+    await visible(
+      page
+        .getByRole('button')
+        .filter({ hasText: sideName(match, 'home') })
+        .filter({ hasText: sideName(match, 'away') })
+        .filter({ hasText: 'Match date:' }),
+    ).click({ timeout: 30_000 });
+    const card = page.getByTestId('live-score-card');
+    await card.waitFor();
+    const scores = card.locator('[aria-live="polite"]');
+    expect(await scores.count()).toBe(2);
+
+    // Every change to the two scores, from now on: a change that leaves the text as it was would be said again.
+    await page.evaluate(`(() => {
+      window.__scoreChanges = [];
+      const nodes = [...document.querySelectorAll('[data-testid="live-score-card"] [aria-live="polite"]')];
+      window.__scoreNodes = nodes;
+      const observer = new MutationObserver((records) => {
+        for (const r of records) {
+          const el = r.target.nodeType === 3 ? r.target.parentElement : r.target;
+          window.__scoreChanges.push({ before: r.oldValue, after: el.textContent, type: r.type });
+        }
+      });
+      for (const n of nodes) observer.observe(n, { childList: true, characterData: true, subtree: true, characterDataOldValue: true });
+    })()`);
+    const liveReads = async () => (await service.requests(`/api/v1/matches/${match.id}/live-data`)).length;
+    const before = await liveReads();
+    const deadline = Date.now() + 30_000;
+    // Two more reads of the live data: at least one refresh lands while the observer watches.
+    while ((await liveReads()) < before + 2) {
+      if (Date.now() > deadline) throw new Error('the live data was not read again within 30 s');
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+    await settled(page);
+    const changes = (await page.evaluate('window.__scoreChanges')) as {
+      before: string | null;
+      after: string;
+      type: string;
+    }[];
+    // Text changes in place (the reader hears the new score), never a node put back with the same text.
+    expect(changes.filter((c) => c.type !== 'characterData' || c.before === c.after)).toEqual([]);
+    expect(await page.evaluate('window.__scoreNodes.every((n) => n.isConnected)')).toBe(true);
+  });
+});
+
 // The seed is the same for every journey; a fresh service keeps the fan's favourites and inbox as seeded.
 beforeEach(async () => {
   await service.reset();

@@ -2,41 +2,52 @@ import type { Page } from 'playwright-core';
 
 /**
  * Text at a phone's font scale, in the browser. Android multiplies text sizes (sp) by the font scale and leaves every
- * other size (dp) alone; react-native-web writes both as CSS pixels, so the page's rules and inline styles have each
- * font size, line height and letter spacing multiplied, and nothing else. (Browser zoom is not the same: at 200 % it
- * also halves the layout width, to 195 CSS pixels on a 390 phone, which tests reflow rather than text size.)
+ * other size (dp) alone, glyphs of the icon font included (they are drawn at a fixed size); react-native-web writes
+ * both as CSS pixels. So each text's font size, line height and letter spacing are multiplied, on the element, and
+ * nothing else; a text the app caps with `maxFontSizeMultiplier` (written into the page as `data-max-font-scale`)
+ * grows only to its cap. (Browser zoom is not the same: at 200 % it also halves the layout width, to 195 CSS pixels on a 390
+ * phone, which tests reflow rather than text size.)
  *
- * Rules and styles added later by the app are scaled by a later call; each is scaled once.
+ * Texts the app adds later are scaled by a later call; each text is scaled once (again only if the app restyles it).
  */
 export async function scaleText(page: Page, factor: number): Promise<void> {
   // Page source rather than a function: the test transform would rewrite it with helpers the page does not have.
   await page.evaluate(`(() => {
     const factor = ${factor};
-    const seen = (window.__textScale = window.__textScale || { rules: new WeakSet(), inline: new WeakMap() });
+    const scaled = (window.__textScale = window.__textScale || new WeakMap());
     const PROPS = ['font-size', 'line-height', 'letter-spacing'];
-    const scale = (style, done) => {
+    const px = (value) => { const m = /^(-?[0-9.]+)px$/.exec(value); return m ? parseFloat(m[1]) : undefined; };
+    const hasText = (el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.trim());
+    // Read everything first, then write: a text nested in another must not be scaled twice through inheritance.
+    const plan = [];
+    for (const el of document.body.querySelectorAll('*')) {
+      if (!hasText(el)) continue;
+      const cs = getComputedStyle(el);
+      if (/ionicons/i.test(cs.fontFamily)) continue;
+      const record = scaled.get(el);
+      const original = {};
       for (const prop of PROPS) {
-        const value = style.getPropertyValue(prop);
-        const px = /^(-?[0-9.]+)px$/.exec(value);
-        if (!px || (done && done.get(prop) === value)) continue;
-        const next = parseFloat(px[1]) * factor + 'px';
-        style.setProperty(prop, next, style.getPropertyPriority(prop));
-        if (done) done.set(prop, next);
+        const now = cs.getPropertyValue(prop);
+        if (record && record.scaled[prop] === now) { original[prop] = record.original[prop]; continue; }
+        // A new text that inherits a size from a text already scaled takes that text's original size.
+        const parent = el.parentElement && scaled.get(el.parentElement);
+        original[prop] = parent && parent.scaled[prop] === now ? parent.original[prop] : now;
       }
-    };
-    for (const sheet of document.styleSheets) {
-      let rules;
-      try { rules = sheet.cssRules; } catch (e) { continue; }
-      for (const rule of rules) {
-        if (!rule.style || seen.rules.has(rule)) continue;
-        seen.rules.add(rule);
-        scale(rule.style);
-      }
+      plan.push({ el, original });
     }
-    for (const el of document.querySelectorAll('[style]')) {
-      let done = seen.inline.get(el);
-      if (!done) { done = new Map(); seen.inline.set(el, done); }
-      scale(el.style, done);
+    for (const { el, original } of plan) {
+      const done = { original, scaled: {} };
+      // A text the app caps (maxFontSizeMultiplier) grows only so far, as on the phone.
+      const capped = el.closest('[data-max-font-scale]');
+      const own = capped ? Math.min(factor, parseFloat(capped.getAttribute('data-max-font-scale'))) : factor;
+      for (const prop of PROPS) {
+        const value = px(original[prop]);
+        if (value === undefined) { done.scaled[prop] = original[prop]; continue; }
+        const next = value * own + 'px';
+        el.style.setProperty(prop, next, 'important');
+        done.scaled[prop] = next;
+      }
+      scaled.set(el, done);
     }
   })()`);
   // Two frames: the browser lays the page out again before anything is measured.
@@ -69,6 +80,8 @@ export async function textProblems(
     const problems = [];
     const truncated = [];
     const shown = (el) => {
+      // A tab's screen behind the one in front is inert: not shown to the fan.
+      if (el.closest('[inert]')) return false;
       for (let node = el; node && node !== document.body; node = node.parentElement) {
         const cs = getComputedStyle(node);
         if (cs.display === 'none' || cs.visibility === 'hidden' || cs.opacity === '0') return false;
@@ -93,7 +106,12 @@ export async function textProblems(
     const regions = [...document.querySelectorAll(selector)].filter(shown);
     regions.forEach((region, index) => {
       const name = (region.getAttribute('data-testid') || region.getAttribute('role') || 'region') + ' #' + (index + 1);
-      const texts = [...region.querySelectorAll('*')].filter((el) => ownText(el) && shown(el));
+      // Text nested in a line-limited text is shortened with it, and measured with it.
+      const insideLimited = (el) => {
+        for (let a = el.parentElement; a && a !== region; a = a.parentElement) if (limited(getComputedStyle(a))) return true;
+        return false;
+      };
+      const texts = [...region.querySelectorAll('*')].filter((el) => ownText(el) && shown(el) && !insideLimited(el));
       const boxes = [];
       for (const el of texts) {
         const cs = getComputedStyle(el);
@@ -108,6 +126,8 @@ export async function textProblems(
         const ink = limited(cs) ? [box] : inkRects(el);
         for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
           const acs = getComputedStyle(a);
+          // Inside a scrolling box the text is reached by scrolling; what cuts the box is not cutting the text.
+          if (/auto|scroll/.test(acs.overflowX + acs.overflowY)) break;
           const clips = (v) => v === 'hidden' || v === 'clip';
           const cutX = clips(acs.overflowX), cutY = clips(acs.overflowY);
           if (!cutX && !cutY) continue;

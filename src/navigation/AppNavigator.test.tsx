@@ -58,7 +58,8 @@ describe('AppNavigator', () => {
     dismiss.mockClear();
 
     for (const tab of ['Live', 'Fixtures', 'Tournaments', 'More', 'Home']) {
-      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${tab}, tab`) }));
+      // A tab is named by its label.
+      fireEvent.press(screen.getByRole('button', { name: tab }));
       await waitFor(() => expect(currentRoute()).toBe(tab));
     }
     expect(dismiss).toHaveBeenCalledTimes(5);
@@ -93,7 +94,7 @@ describe('AppNavigator', () => {
 
   it('frames the screens with both global banners and hides them and the tab bar while the keyboard shows', async () => {
     await renderApp();
-    expect(screen.getByLabelText(/^Live, tab/)).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Live' })).toBeVisible();
     expect(placements.mock.calls.map(([slug]) => slug)).toEqual(
       expect.arrayContaining(['global.header_leaderboard', 'global.footer_banner']),
     );
@@ -102,11 +103,11 @@ describe('AppNavigator', () => {
 
     expect(screen.queryByLabelText('Banner 1')).toBeNull();
     expect(screen.queryByLabelText('Banner 2')).toBeNull();
-    expect(screen.getByLabelText(/^Live, tab/, { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.getByText('Live', { includeHiddenElements: true })).not.toBeVisible();
 
     setKeyboardVisible(false);
     expect(screen.getByLabelText('Banner 1')).toBeTruthy();
-    expect(screen.getByLabelText(/^Live, tab/)).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Live' })).toBeVisible();
     // The banners stayed mounted under the keyboard: no second impression.
     expect(jest.mocked(bannerApi.impression).mock.calls).toEqual([[1], [2]]);
     await settle();

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontScaleCapProps } from '@/lib/fontScaleCap';
 import { field } from '@/lib/json';
 import { useTournamentTeamCountQuery } from '@/queries/tournaments';
 import { tournamentCardFacts } from '@/screens/tournament/tournamentCardFacts';
@@ -30,7 +31,8 @@ function TournamentCardView({ record, onOpen }: TournamentCardProps) {
   return (
     <Card onPress={onPress} style={styles.card} testID="tournament-card">
       <View style={styles.banner}>
-        <Text style={styles.watermark} importantForAccessibility="no" aria-hidden>
+        {/* Decoration, not text to read: it keeps its size at any font scale, inside the banner's fixed height. */}
+        <Text style={styles.watermark} importantForAccessibility="no" aria-hidden {...fontScaleCapProps(1)}>
           {facts.watermark}
         </Text>
       </View>

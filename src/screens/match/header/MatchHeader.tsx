@@ -78,7 +78,7 @@ function MatchHeaderView({ match, onTournamentPress, onVenuePress }: MatchHeader
       {showToss ? (
         <View style={styles.toss}>
           <Icon name="information-circle-outline" size="sm" color="textSecondary" />
-          <Text style={styles.tossText} numberOfLines={1}>
+          <Text style={styles.tossText}>
             {`${match.tossWinnerName} won the toss and elected to ${match.tossDecision}.`}
           </Text>
         </View>

@@ -28,7 +28,7 @@ function TeamScoreRowView({ team, isBatting, onPress }: TeamScoreRowProps) {
       />
       <View style={styles.names}>
         <View style={styles.nameLine}>
-          <Text style={isBatting ? styles.battingName : styles.name} numberOfLines={1}>
+          <Text style={isBatting ? styles.battingName : styles.name} numberOfLines={2}>
             {team.name}
           </Text>
           {team.isWinner ? <Icon name="trophy" size="sm" color="accent" /> : null}
@@ -68,7 +68,8 @@ function makeStyles({ colors }: CurrentTheme) {
     initials: { color: colors.textPrimary },
     battingInitials: { color: colors.white },
     names: { flex: 1, gap: 2 },
-    nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    // The winner and batting marks move under a name that fills the line.
+    nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
     name: { ...name, fontFamily: Typography.fontFamily.semiBold, color: colors.textSecondary },
     battingName: { ...name, fontFamily: Typography.fontFamily.bold, color: colors.textPrimary },
     bat: { fontSize: Typography.fontSize.sm },
