@@ -51,6 +51,16 @@ module.exports = defineConfig([
           selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{6}|rgba?\\(/]',
           message: 'Name the colour in src/theme/colors.ts and read it from the theme.',
         },
+        // One way to say "selected" (and which roles carry it) everywhere.
+        {
+          selector: "JSXAttribute[name.name='aria-selected'], JSXAttribute[name.name='accessibilityState'] Property[key.name='selected']",
+          message: 'Spread selectionProps from @/lib/selectionProps.',
+        },
+        {
+          selector:
+            "JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value=/^(tab|tablist|radio|radiogroup|option|listbox)$/]",
+          message: 'Spread selectionProps / selectionGroupProps from @/lib/selectionProps.',
+        },
       ],
     },
   },

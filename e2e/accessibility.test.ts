@@ -14,6 +14,9 @@ const browser = journeyBrowser();
 const ARTIFACTS = join(__dirname, 'artifacts');
 // Demo account of the stand-in service (README).
 const FAN = { email: 'fan@zentaro.test', password: 'fan-demo-2025' };
+// A phone's width, and the height of a long screen: axe judges colours and names only of what is in the viewport,
+// so a tall one lets it see a screen's content whole rather than its first 844 pixels.
+const AUDIT_VIEWPORT = { width: 390, height: 3200 };
 const MATCH_TABS = ['Commentary', 'Scorecard', 'Stats', 'Graphs', 'Info'];
 const TOURNAMENT_TABS = ['Overview', 'Fixtures', 'Results', 'Teams', 'Points', 'Stats', 'Awards', 'News'];
 
@@ -39,6 +42,7 @@ type Scheme = 'light' | 'dark';
 
 async function openPage(scheme: Scheme): Promise<Page> {
   const page = await openApp(browser(), {
+    viewport: AUDIT_VIEWPORT,
     prepare: async (context) => {
       if (scheme === 'dark') await context.addInitScript(() => window.localStorage.setItem('@theme', 'dark'));
     },

@@ -39,7 +39,9 @@ export function StateMessage({
       {iconName ? (
         <Icon name={iconName} size="xl" color={tone} />
       ) : icon ? (
-        <Text style={styles.iconText}>{icon}</Text>
+        <Text style={styles.iconText} aria-hidden>
+          {icon}
+        </Text>
       ) : null}
       <Text {...headingProps(2)} style={[styles.title, { color: colors[titleColor] }]}>
         {title}
