@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,6 +26,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Accessibility props that assistive technology can read: valid roles, states, values and live regions, a role
+    // or label on every touchable and text field, and no touchable inside another. Hints stay optional: a control's
+    // label already says what it does.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.android.rules,
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
+  {
     // Colours are palette names; a colour written out here is a palette entry that is missing.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}'],
@@ -38,6 +50,16 @@ module.exports = defineConfig([
         {
           selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{6}|rgba?\\(/]',
           message: 'Name the colour in src/theme/colors.ts and read it from the theme.',
+        },
+        // One way to say "selected" (and which roles carry it) everywhere.
+        {
+          selector: "JSXAttribute[name.name='aria-selected'], JSXAttribute[name.name='accessibilityState'] Property[key.name='selected']",
+          message: 'Spread selectionProps from @/lib/selectionProps.',
+        },
+        {
+          selector:
+            "JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value=/^(tab|tablist|radio|radiogroup|option|listbox)$/]",
+          message: 'Spread selectionProps / selectionGroupProps from @/lib/selectionProps.',
         },
       ],
     },

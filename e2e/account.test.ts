@@ -105,7 +105,7 @@ describe('the More tab', () => {
     await page.getByRole('heading', { name: 'My Favorites' }).waitFor();
     const [first, second] = favorites;
     const routeOf: Row = { tournament: 'TournamentDetail', team: 'TeamDetail', player: 'PlayerDetail' };
-    await page.getByRole('button', { name: exactly(`${first.title}, `) }).click();
+    await page.getByRole('button', { name: exactly(`${first.title} `) }).click();
     await until(async () => (await page.title()) === routeOf[String(first.type)], `the ${first.type} screen`);
     // The detail screens are someone else's: any of their back controls will do.
     await page
@@ -114,7 +114,7 @@ describe('the More tab', () => {
       .click();
     await page.getByRole('heading', { name: 'My Favorites' }).waitFor();
 
-    const secondRow = page.getByRole('button', { name: exactly(`${second.title}, `) });
+    const secondRow = page.getByRole('button', { name: exactly(`${second.title} `) });
     await secondRow.waitFor();
     await page.getByRole('button', { name: 'Remove from favorites' }).nth(1).dblclick();
     await secondRow.waitFor({ state: 'detached' });
@@ -125,10 +125,10 @@ describe('the More tab', () => {
 
     // Inbox: an unread match alert is marked read and opens its match; then Read All.
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();
-    await page.getByRole('heading', { name: 'Notifications' }).waitFor();
+    await page.getByRole('heading', { name: 'Notifications', exact: true }).waitFor();
     const alert = inbox.find((n) => n.read_at === null && /^\/matches\/\d+$/.test(String(n.link)));
     expect(alert).toBeDefined();
-    await page.getByRole('button', { name: exactly(`Unread, ${alert!.title}`) }).click();
+    await page.getByRole('button', { name: exactly(`Unread ${alert!.title}`) }).click();
     await until(async () => (await page.title()) === 'MatchDetail', 'the match center');
     // Marking read is not waited for by the tap.
     await until(async () => (await posts(`/notifications/${alert!.id}/read`)).length > 0, 'the mark-read request');
@@ -137,10 +137,10 @@ describe('the More tab', () => {
     expect((await service.requestsOnceSent(`/api/v1${alert!.link}`)).length).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByRole('button', { name: exactly(String(alert!.title)) }).waitFor();
-    await page.getByRole('button', { name: exactly(`Unread, ${alert!.title}`) }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: exactly(`Unread ${alert!.title}`) }).waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Read All' }).click();
-    await until(async () => (await page.getByRole('button', { name: /^Unread, / }).count()) === 0, 'no unread rows');
+    await until(async () => (await page.getByRole('button', { name: /^Unread / }).count()) === 0, 'no unread rows');
     expect(await posts('/notifications/read-all')).toHaveLength(1);
     await page.getByRole('button', { name: 'Back' }).click();
 

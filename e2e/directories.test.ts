@@ -8,10 +8,11 @@ type Row = Record<string, any>;
 
 const browser = journeyBrowser();
 
+// Icon-font characters (private use area) of the row's chevron.
+const GLYPHS = /[\uE000-\uF8FF]/g;
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A directory or squad row: a button whose label starts with the name. */
-const rowNamed = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${escape(name)}(,| \\()`) });
+const rowNamed = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${escape(name)}( |$)`) });
 
 function param(request: LoggedRequest, name: string): string | undefined {
   const value: unknown = request.query[name];
@@ -48,7 +49,7 @@ describe('teams and players', () => {
     await quickLink(page, 'Teams');
     await page.getByText('Cricket Teams').waitFor();
     // Every team is there, gathered page by page; searching finds one by name.
-    await page.getByRole('button', { name: /^Harbour Lions,/ }).waitFor();
+    await page.getByRole('button', { name: /^Harbour Lions / }).waitFor();
     await page.getByLabel('Search teams by name...').fill(own.name);
     await rowNamed(page, own.name).click();
 
@@ -111,12 +112,12 @@ describe('teams and players', () => {
     // The home screen stays underneath, hidden: only what is on show counts.
     await page.getByText(`${batter.runs} runs`).locator('visible=true').first().waitFor();
 
-    await page.getByRole('button', { name: 'Bowling Leaders', exact: true }).click();
+    await page.getByRole('tab', { name: 'Bowling Leaders', exact: true }).click();
     await page
-      .getByRole('button', { name: new RegExp(`^1\\. ${escape(bowler.player_name)}, .*${bowler.wickets} wkts`) })
+      .getByRole('button', { name: new RegExp(`^1 ${escape(bowler.player_name)} .*${bowler.wickets} wkts`) })
       .waitFor();
-    await page.getByRole('button', { name: 'Batting Leaders', exact: true }).click();
-    await page.getByRole('button', { name: new RegExp(`^1\\. ${escape(batter.player_name)},`) }).click();
+    await page.getByRole('tab', { name: 'Batting Leaders', exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(`^1 ${escape(batter.player_name)} `) }).click();
 
     await page.getByRole('heading', { name: batter.player_name }).waitFor();
     await page.getByText('Batting Career').waitFor();
@@ -128,10 +129,7 @@ describe('teams and players', () => {
     const page = await openHome();
     await quickLink(page, 'Players');
     await page.getByText('Cricket Players').waitFor();
-    await page
-      .getByRole('button', { name: /, .*, / })
-      .first()
-      .waitFor();
+    await page.getByTestId('player-row').first().waitFor();
     const gathered = (await service.requests('/api/v1/players')).filter((r) => param(r, 'per_page') === '50');
     expect(gathered.map((r) => param(r, 'page') ?? '1')).toEqual(['1', '2', '3', '4', '5']);
     // (Asked with another page size, so the check stays out of the app's requests.)
@@ -143,7 +141,7 @@ describe('teams and players', () => {
     await rowNamed(page, found[0].full_name).waitFor();
     const before = (await service.requests('/api/v1/players')).length;
 
-    await page.getByRole('button', { name: 'Bowler', exact: true }).click();
+    await page.getByRole('tab', { name: 'Bowler', exact: true }).click();
     const bowlers = found.filter((p) =>
       String(p.primary_role ?? '')
         .toLowerCase()
@@ -152,11 +150,10 @@ describe('teams and players', () => {
     const others = found.filter((p) => !bowlers.includes(p));
     await rowNamed(page, bowlers[0].full_name).waitFor();
     expect(await rowNamed(page, others[0].full_name).count()).toBe(0);
-    const labels = await page
-      .getByRole('button', { name: /, .*, / })
-      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
-    expect(labels.length).toBeGreaterThan(0);
-    for (const label of labels) expect(label.toLowerCase()).toMatch(/bowler$/);
+    // Each row ends with the player's role, the last thing it shows and says.
+    const roles = await page.getByTestId('player-row').evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+    expect(roles.length).toBeGreaterThan(0);
+    for (const role of roles) expect(role.replace(GLYPHS, '').trim().toLowerCase()).toMatch(/bowler$/);
     expect((await service.requests('/api/v1/players')).length).toBe(before);
 
     // Clearing the text goes back to the whole directory, held from the first read, still narrowed to bowlers.

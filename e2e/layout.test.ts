@@ -75,7 +75,7 @@ describe('the page fills the phone window', () => {
           .first()
           .click({ timeout: 30_000 });
         await page.getByRole('button', { name: 'Share match' }).waitFor();
-        await page.getByRole('button', { name: 'Scorecard', exact: true }).click();
+        await page.getByRole('tab', { name: 'Scorecard', exact: true }).click();
       },
     ],
   ])('on %s, before and after a click, with no keyboard bar', async (_screen, open) => {

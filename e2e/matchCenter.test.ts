@@ -82,7 +82,7 @@ async function openFromLiveTab(page: Page, match: LiveMatch): Promise<void> {
 }
 
 function matchTab(page: Page, label: string): Locator {
-  return page.getByRole('button', { name: label, exact: true });
+  return page.getByRole('tab', { name: label, exact: true });
 }
 
 async function selectedTab(page: Page): Promise<string | undefined> {
@@ -165,7 +165,7 @@ describe('the match center of a live match', () => {
     await topBall(page).waitFor();
 
     const liveTags = await page.getByText('LIVE', { exact: true }).locator('visible=true').count();
-    const chip = page.getByRole('button', {
+    const chip = page.getByRole('tab', {
       name: `${match.firstInnings.team} - Innings ${match.firstInnings.number}`,
     });
     await chip.click();
@@ -200,7 +200,7 @@ describe('the match center of a live match', () => {
     await openFromLiveTab(page, match);
     await matchTab(page, 'Scorecard').click();
     await page.getByText(`${match.batting} Innings`, { exact: true }).waitFor();
-    await page.getByRole('button', { name: new RegExp(`^${match.firstInnings.team} \\(\\d+/\\d+\\)$`) }).click();
+    await page.getByRole('tab', { name: new RegExp(`^${match.firstInnings.team} \\(\\d+/\\d+\\)$`) }).click();
     await page.getByText(`${match.firstInnings.team} Innings`, { exact: true }).waitFor();
     await page.getByText('BATTER', { exact: true }).waitFor();
     await page.getByText('BOWLER', { exact: true }).waitFor();

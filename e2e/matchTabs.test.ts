@@ -10,6 +10,7 @@ import { service, serviceData } from './support/service';
 type Row = Record<string, unknown>;
 
 const ARTIFACTS = join(__dirname, 'artifacts');
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const browser = journeyBrowser();
 
@@ -71,7 +72,7 @@ async function openMatchCenter(page: Page, match: FinishedMatch): Promise<void> 
 }
 
 async function openMatchTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('tab', { name: label, exact: true }).click();
 }
 
 /** The three cells of a comparison row, left to right. */
@@ -188,7 +189,8 @@ describe('match center tabs of a finished match', () => {
     await shoot(page, result, 'info-toss-light');
     await shoot(page, page.getByText('COMPETING TEAMS'), 'info-rows-light');
 
-    await page.getByRole('button', { name: `Tournament: ${match.tournament}` }).click();
+    // The row is named by what it shows: the label, then the tournament.
+    await page.getByRole('button', { name: new RegExp(`^Tournament ${escapeRegExp(match.tournament)}$`) }).click();
     await page.getByRole('button', { name: 'Share match' }).waitFor({ state: 'hidden' });
     await closePage(page);
   });

@@ -42,14 +42,17 @@ async function waitForReports(kind: 'impression' | 'click', paths: string[]): Pr
 // A tab holds its two glyphs (icon-font characters of the private use area) before its label.
 const GLYPHS = /[\uE000-\uF8FF]/g;
 
+// The bar follows the tab screens in the page; chips and tab bars inside those screens are tabs too.
+const BAR = '[role="tablist"] >> nth=-1';
+
 async function tabLabels(page: Page, selector = '[role="tab"]'): Promise<string[]> {
-  const texts = await page.locator(selector).allTextContents();
+  const texts = await page.locator(BAR).locator(selector).allTextContents();
   return texts.map((text) => text.replace(GLYPHS, '').trim());
 }
 
 async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
-  await page.locator('[role="tab"][aria-selected="true"]', { hasText: name }).waitFor();
+  await page.locator(BAR).locator('[role="tab"][aria-selected="true"]', { hasText: name }).waitFor();
 }
 
 describe('the shell', () => {

@@ -25,6 +25,8 @@ afterEach(async () => {
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
+/** A tab of a tab bar, or a chip or segment: every selectable control is a tab. */
+const tab = (page: Page, name: string) => visible(page.getByRole('tab', { name, exact: true }));
 
 /** A tournament card of the list: a button holding the tournament's name. */
 const cardOf = (page: Page, name: string) => visible(page.getByRole('button').filter({ hasText: name }));
@@ -72,7 +74,7 @@ describe('tournaments', () => {
     const page = await openTournaments();
     await cardOf(page, String(otherType.name)).waitFor();
 
-    await button(page, 'Group Knockout').click();
+    await tab(page, 'Group Knockout').click();
     await cardOf(page, String(sameType.name)).waitFor();
     await cardOf(page, String(otherType.name)).waitFor({ state: 'hidden' });
 
@@ -97,30 +99,30 @@ describe('tournaments', () => {
     expect(inPlay.length).toBeGreaterThan(0);
     await visible(page.getByLabel('Live matches')).getByText(String(inPlay[0].home_team_name)).first().waitFor();
 
-    await button(page, 'Fixtures').click();
+    await tab(page, 'Fixtures').click();
     await matchCard(page, fixture).waitFor();
-    await button(page, 'Results').click();
+    await tab(page, 'Results').click();
     await matchCard(page, result).waitFor();
-    await button(page, 'Teams').click();
+    await tab(page, 'Teams').click();
     await text(page, String(matches[0].home_team_name)).waitFor();
 
-    await button(page, 'Points').click();
-    await button(page, groups[0].name).waitFor();
+    await tab(page, 'Points').click();
+    await tab(page, groups[0].name).waitFor();
     await text(page, String(groups[0].entries[0].team_name)).waitFor();
-    await button(page, groups[1].name).click();
+    await tab(page, groups[1].name).click();
     await text(page, String(groups[1].entries[0].team_name)).waitFor();
 
-    await button(page, 'Stats').click();
+    await tab(page, 'Stats').click();
     const topBatter = (batting.leaders as Row[])[0];
     await text(page, String(topBatter.player_name)).waitFor();
     await text(page, `${topBatter.runs} runs`).waitFor();
-    await button(page, 'Bowling').click();
+    await tab(page, 'Bowling').click();
     await text(page, `${(bowling.leaders as Row[])[0].wickets} wkts`).waitFor();
 
-    await button(page, 'Awards').click();
+    await tab(page, 'Awards').click();
     const award = (awards.data as Row[])[0];
     await text(page, String(award.title)).waitFor();
-    await button(page, 'News').click();
+    await tab(page, 'News').click();
     const post = (news.data as Row[])[0];
     await text(page, String(post.title)).waitFor();
 
@@ -142,13 +144,14 @@ describe('tournaments', () => {
     const page = await openTournaments();
     await visible(page.getByLabel('Search tournaments...')).fill(name.split(' ')[0]);
     await cardOf(page, name).click();
-    await button(page, 'Results').click();
+    await tab(page, 'Results').click();
     await matchCard(page, result).click();
     await button(page, 'Share match').waitFor({ timeout: 30_000 });
-    await button(page, 'Info').click();
+    await tab(page, 'Info').click();
 
     const before = (await service.requests('/api/v1/tournaments/')).length;
-    await button(page, `Tournament: ${name}`).click();
+    // The row is named by what it shows: the label, then the tournament.
+    await visible(page.getByRole('button', { name: `Tournament ${name}`, exact: true })).click();
     await visible(page.getByRole('heading', { name })).waitFor();
     await text(page, 'Tournament Info').waitFor();
     const byName = (await service.requests('/api/v1/tournaments/')).slice(before).map((r) => [r.path, r.status]);

@@ -19,5 +19,5 @@ export function renderTournamentDetail(
 
 /** Taps a tab of the tournament's tab bar by its label. */
 export function openTournamentTab(label: string): void {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('tab', { name: label }));
 }

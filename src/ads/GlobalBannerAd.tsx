@@ -28,8 +28,12 @@ export function GlobalBannerAd({ slug, position }: GlobalBannerAdProps) {
   // The strip collapses rather than unmounting, so the banner inside keeps its one impression while the
   // keyboard comes and goes.
   return (
-    <View style={shown ? (bottom ? [styles.bottom, { paddingBottom: insets.bottom }] : styles.top) : styles.collapsed}>
-      {hasImage ? <MatchBannerAd slug={slug} style={styles.flush} initialData={data} /> : null}
+    <View
+      role="complementary"
+      aria-label={bottom ? 'Sponsored banner below' : 'Sponsored banner above'}
+      style={shown ? (bottom ? [styles.bottom, { paddingBottom: insets.bottom }] : styles.top) : styles.collapsed}
+    >
+      {hasImage ? <MatchBannerAd slug={slug} style={styles.flush} initialData={data} onNavy={!bottom} /> : null}
     </View>
   );
 }

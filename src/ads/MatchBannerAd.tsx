@@ -22,6 +22,8 @@ export interface MatchBannerAdProps {
   style?: StyleProp<ViewStyle>;
   /** Shown at once while the cached read has nothing yet. */
   initialData?: BannerPlacement | null;
+  /** The banner sits on a navy strip: its tag takes the light ink of the navy bars. */
+  onNavy?: boolean;
 }
 
 function openBanner(banner: Banner): void {
@@ -38,7 +40,7 @@ function useFailedMark(address: string | undefined): [boolean, () => void] {
   return [current.failed, () => setMark({ address, failed: true })];
 }
 
-export function MatchBannerAd({ slug = DEFAULT_BANNER_SLUG, style, initialData }: MatchBannerAdProps) {
+export function MatchBannerAd({ slug = DEFAULT_BANNER_SLUG, style, initialData, onNavy = false }: MatchBannerAdProps) {
   const styles = useThemedStyles(makeStyles);
   const isWide = useIsWideWindow();
   const keyboardVisible = useKeyboardVisible();
@@ -61,7 +63,7 @@ export function MatchBannerAd({ slug = DEFAULT_BANNER_SLUG, style, initialData }
     <View style={[styles.outer, style]}>
       {/* A phone shows the creative across its width; a wide window would blow a 300 x 250 up to fill the screen. */}
       <View testID="banner-column" style={[styles.column, isWide && { maxWidth: placement.width }]}>
-        <Text style={styles.tag}>ADVERTISEMENT</Text>
+        <Text style={[styles.tag, onNavy && styles.tagOnNavy]}>ADVERTISEMENT</Text>
         <Pressable
           accessibilityRole="button"
           onPress={() => openBanner(banner)}
@@ -96,6 +98,7 @@ function makeStyles({ colors }: CurrentTheme) {
       color: colors.textMuted,
       letterSpacing: 0.5,
     },
+    tagOnNavy: { color: colors.onNavyText },
     frame: {
       width: '100%',
       borderRadius: BorderRadius.md,

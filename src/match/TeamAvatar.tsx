@@ -32,8 +32,10 @@ export function TeamAvatar({ logo, name = 'Team', shortName, size = 40, style, t
   const uri = teamLogoUri(logo, API_BASE_URL);
   const showImage = uri !== undefined && uri !== failedUri;
 
+  // Always drawn beside the team's name, which says who it is: hidden from assistive technology.
   return (
     <View
+      aria-hidden
       style={[
         styles.circle,
         { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.surfaceElevated },

@@ -27,7 +27,7 @@ export function AppHeader() {
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={[styles.bar, { paddingTop: insets.top + Spacing[2] }]}>
+    <View role="banner" style={[styles.bar, { paddingTop: insets.top + Spacing[2] }]}>
       <View style={styles.brand}>
         <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="Zentaro" />
         <Text style={styles.tagline}>Live Match Centre</Text>

@@ -64,7 +64,8 @@ describe('AppNavigator', () => {
     dismiss.mockClear();
 
     for (const tab of ['Live', 'Fixtures', 'Tournaments', 'More', 'Home']) {
-      fireEvent.press(app.getByRole('button', { name: new RegExp(`^${tab}, tab`) }));
+      // A tab is named by its label.
+      fireEvent.press(app.getByRole('button', { name: tab }));
       await waitFor(() => expect(currentRoute()).toBe(tab));
     }
     expect(dismiss).toHaveBeenCalledTimes(5);
@@ -96,7 +97,7 @@ describe('AppNavigator', () => {
 
   it('frames the screens with both global banners and hides them and the tab bar while the keyboard shows', async () => {
     const app = await renderApp();
-    expect(app.getByLabelText(/^Live, tab/)).toBeVisible();
+    expect(app.getByRole('button', { name: 'Live' })).toBeVisible();
     expect(placements.mock.calls.map(([slug]) => slug)).toEqual(
       expect.arrayContaining(['global.header_leaderboard', 'global.footer_banner']),
     );
@@ -105,11 +106,11 @@ describe('AppNavigator', () => {
 
     expect(app.queryByLabelText('Banner 1')).toBeNull();
     expect(app.queryByLabelText('Banner 2')).toBeNull();
-    expect(app.getByLabelText(/^Live, tab/, { includeHiddenElements: true })).not.toBeVisible();
+    expect(app.getByText('Live', { includeHiddenElements: true })).not.toBeVisible();
 
     setKeyboardVisible(false);
     expect(app.getByLabelText('Banner 1')).toBeTruthy();
-    expect(app.getByLabelText(/^Live, tab/)).toBeVisible();
+    expect(app.getByRole('button', { name: 'Live' })).toBeVisible();
     // The banners stayed mounted under the keyboard: no second impression.
     expect(jest.mocked(bannerApi.impression).mock.calls).toEqual([[1], [2]]);
   });

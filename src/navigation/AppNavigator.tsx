@@ -53,7 +53,8 @@ export function AppNavigator() {
       <AppHeader />
       <OfflineNote />
       <GlobalBannerAd slug={HEADER_BANNER_SLUG} position="top" />
-      <View style={styles.navigator}>
+      {/* The screens are the page's main content; the header and the banners stand beside it. */}
+      <View role="main" style={styles.navigator}>
         <NavigationContainer
           ref={navigationRef}
           theme={navTheme}

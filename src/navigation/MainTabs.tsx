@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 import { useKeyboardVisible } from '@/keyboard/useKeyboardVisible';
 import type { MainTabParamList } from '@/navigation/routes';
 import { ScreenErrorBoundary } from '@/navigation/ScreenErrorBoundary';
+import { TabLabel } from '@/navigation/TabLabel';
+import { TabScreenFrame } from '@/navigation/TabScreenFrame';
 import { TAB_ROUTES, tabGlyph } from '@/navigation/tabRoutes';
-import { Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { Icon } from '@/views/Icon';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -31,17 +32,25 @@ export function MainTabs() {
         tabBarInactiveTintColor: colors.onNavyInactive,
         tabBarLabelPosition: 'below-icon',
         tabBarStyle: [styles.bar, keyboardVisible && styles.hidden],
-        tabBarLabelStyle: styles.label,
+        tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused, color }) => (
           <Icon name={tabGlyph(route.name, focused)} size={GLYPH_SIZE} color={color} />
         ),
       })}
       screenLayout={({ navigation, children }) => (
-        <ScreenErrorBoundary navigation={navigation}>{children}</ScreenErrorBoundary>
+        <TabScreenFrame>
+          <ScreenErrorBoundary navigation={navigation}>{children}</ScreenErrorBoundary>
+        </TabScreenFrame>
       )}
     >
       {TAB_ROUTES.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={{ tabBarLabel: tab.label }} />
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          // The title names the tab to assistive technology; the label draws it.
+          options={{ title: tab.label, tabBarLabel: ({ color }) => <TabLabel label={tab.label} color={color} /> }}
+        />
       ))}
     </Tab.Navigator>
   );
@@ -58,14 +67,5 @@ function makeStyles({ colors }: CurrentTheme) {
       paddingBottom: 8,
     },
     hidden: { display: 'none' },
-    label: {
-      fontFamily: Typography.fontFamily.medium,
-      fontSize: Typography.fontSize.xs,
-      marginTop: 2,
-      // The label may also use its item's 5-point side padding, so "Tournaments" fits a 360-wide phone
-      // (on the web one-line text is otherwise held to 100 % of the padded box).
-      marginHorizontal: -5,
-      maxWidth: '120%',
-    },
   });
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { Icon } from '@/views/Icon';
@@ -24,7 +25,7 @@ export function PlaceholderScreen({ title }: { title: string }) {
         </Pressable>
       ) : null}
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps(1)} style={styles.title}>
           {title}
         </Text>
         <Text style={styles.note}>Coming soon</Text>

@@ -1,4 +1,9 @@
-// One palette written once; the dark look overrides only the surface and text names.
+// One palette written once; the dark look overrides the surface and text names, and the reds and slate that would
+// not read on its surfaces.
+//
+// Some values depart from the original palette so that text reads (WCAG AA: 4.5:1, 3:1 for large text) where it is
+// drawn; each is the nearest shade of the same hue that does. Where the original is kept in a comment, the name was
+// changed for that reason.
 
 type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
 
@@ -41,10 +46,12 @@ const light = {
   bluishDeep: '#0F243E',
   bluishLight: '#EBF2F8',
 
-  gold: '#DC2626',
+  // Was #DC2626: the active tab label and the tournament format sit on navy (3.6:1).
+  gold: '#E34F4F',
   greenGold: '#DC2626',
   greenBright: '#DC2626',
-  accent: '#DC2626',
+  // Was #DC2626: the striker's and not-out marks on the elevated surface (4.4:1).
+  accent: '#D62323',
   goldSoft: '#FECACA',
   accentSoft: '#FECACA',
   goldLight: '#FEF2F2',
@@ -52,7 +59,8 @@ const light = {
   goldDark: '#7F1D1D',
   greenVivid: '#EF4444',
 
-  live: '#EF4444',
+  // Was #EF4444: the "LIVE" word on its pale pills (3.4:1, 2.9:1 on the live wash).
+  live: '#C61111',
   liveLight: '#FEF2F2',
   upcoming: '#B91C1C',
   completed: '#334E68',
@@ -63,18 +71,23 @@ const light = {
 
   success: '#B91C1C',
   warning: '#DC2626',
-  error: '#EF4444',
+  // Was #EF4444: error text on white and on the pale error box (3.8:1, 3.4:1).
+  error: '#DB1313',
   errorLight: '#FEF2F2',
   info: '#1E3A5F',
 
   // Fixed looks: status pills, ball and boundary chips, tints over the navy bars. They read the same in both modes
   // unless the dark palette overrides them.
-  liveRed: '#EF4444',
+  // Was #EF4444 ("LIVE" on the red wash, 3.4:1); it also fills the wicket chips and the danger button under white
+  // text in both looks.
+  liveRed: '#DC1313',
   deepRed: '#B91C1C',
-  alertRed: '#DC2626',
+  // Was #DC2626: badge text on the rose wash (4.0:1).
+  alertRed: '#C92020',
   navyText: '#1E3A5F',
   slateText: '#334E68',
-  mutedSlate: '#627D98',
+  // Was #627D98: "Abandoned" on the slate wash (3.9:1).
+  mutedSlate: '#59718A',
   redWash: '#FEF2F2',
   roseWash: '#FEE2E2',
   amberWash: '#FFFBEB',
@@ -84,13 +97,16 @@ const light = {
   slateWash: '#F1F5F9',
   redEdge: '#FECACA',
   amberEdge: '#FDE68A',
-  /** The live colour at 15 %, behind the "LIVE" badge. */
+  /** The original live red at 15 %, behind the "LIVE" badge. */
   liveWash: 'rgba(239,68,68,0.15)',
-  fourBlue: '#0284C7',
+  // Was #0284C7: "4" on its wash and white on the blue chip (3.6:1, 4.1:1).
+  fourBlue: '#0271AB',
   fourWash: '#E0F2FE',
   sixViolet: '#7C3AED',
   sixWash: '#F3E8FF',
   onNavyText: 'rgba(255,255,255,0.75)',
+  /** The live red that reads on the navy bars (and on the live wash over them). */
+  onNavyLive: '#F26969',
   onNavyInactive: 'rgba(255,255,255,0.7)',
   onNavyFill: 'rgba(255,255,255,0.18)',
   onNavyChip: 'rgba(255,255,255,0.15)',
@@ -118,7 +134,8 @@ const light = {
   canvas: '#FFFFFF',
   textPrimary: '#0A192F',
   textSecondary: '#334E68',
-  textMuted: '#627D98',
+  // Was #627D98: small muted text on white, the page and the elevated surface (4.3:1 down to 3.9:1).
+  textMuted: '#587088',
   textInverse: '#FFFFFF',
   textGold: '#B91C1C',
 } as const;
@@ -141,8 +158,20 @@ export const DarkColors: Palette = {
   canvas: '#0A192F',
   textPrimary: '#FFFFFF',
   textSecondary: '#94A8C0',
-  // Restated so the dark look is complete on its own.
-  textMuted: '#627D98',
+  // Was #627D98 in both looks: 3.3:1 on the elevated dark surface.
+  textMuted: '#7F96AC',
   textInverse: '#FFFFFF',
   textGold: '#FECACA',
+  // The reds of the light look are too dark for text on the navy surfaces (#B91C1C: 2.2:1 to 2.7:1); fills that
+  // carry white text use the fixed reds (`deepRed`, `liveRed`) instead.
+  primary: '#E96C6C',
+  accent: '#E86E6E',
+  live: '#F26969',
+  error: '#F26969',
+  // Outline and ghost button labels (#7F1D1D: 1.4:1 to 1.8:1).
+  goldDark: '#DF7373',
+  // The pale pills behind live and error text become a dark red tint (the live red at 15 % over the card), so the
+  // light red text reads on them.
+  liveLight: '#31293F',
+  errorLight: '#31293F',
 };

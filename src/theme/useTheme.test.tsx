@@ -115,7 +115,9 @@ describe('the current theme record', () => {
 });
 
 describe('palettes', () => {
-  it('the dark palette changes exactly ten surface and text names', () => {
+  // The dark look changes the surfaces and texts, and (for text that must read on those surfaces) the muted text, the
+  // reds drawn as text and the pale pills behind red text; nothing else.
+  it('the dark palette changes exactly the surface, text and red-text names', () => {
     const changed = Object.fromEntries(
       Object.entries(DarkColors).filter(([name, value]) => LightColors[name as keyof typeof LightColors] !== value),
     );
@@ -129,9 +131,16 @@ describe('palettes', () => {
       canvas: '#0A192F',
       textPrimary: '#FFFFFF',
       textSecondary: '#94A8C0',
+      textMuted: '#7F96AC',
       textGold: '#FECACA',
+      primary: '#E96C6C',
+      accent: '#E86E6E',
+      live: '#F26969',
+      error: '#F26969',
+      goldDark: '#DF7373',
+      liveLight: '#31293F',
+      errorLight: '#31293F',
     });
-    expect(DarkColors.textMuted).toBe('#627D98');
     expect(DarkColors.textInverse).toBe('#FFFFFF');
     expect(DarkColors.brand).toEqual(LightColors.brand);
     expect(DarkColors.status).toEqual(LightColors.status);

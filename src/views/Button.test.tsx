@@ -48,7 +48,7 @@ describe('Button', () => {
     ['secondary', '#0A192F', undefined, '#FFFFFF', 'Figtree_600SemiBold'],
     ['outline', 'transparent', '#B91C1C', '#7F1D1D', 'Figtree_700Bold'],
     ['ghost', 'transparent', undefined, '#7F1D1D', 'Figtree_600SemiBold'],
-    ['danger', '#EF4444', undefined, '#FFFFFF', 'Figtree_600SemiBold'],
+    ['danger', '#DC1313', undefined, '#FFFFFF', 'Figtree_600SemiBold'],
     // An unknown variant from loose callers draws as the default.
     ['sparkly', '#B91C1C', undefined, '#FFFFFF', 'Figtree_700Bold'],
   ])('variant %s: background %s, border %s, label %s in %s', (variant, bg, border, color, face) => {

@@ -31,11 +31,11 @@ interface VariantLook {
 }
 
 export const BUTTON_VARIANTS: Readonly<Record<ButtonVariant, VariantLook>> = {
-  primary: { background: 'primary', label: 'white', weight: 'bold', glyph: 'navyBlue', spinner: 'navyBlue' },
+  primary: { background: 'deepRed', label: 'white', weight: 'bold', glyph: 'navyBlue', spinner: 'navyBlue' },
   secondary: { background: 'secondary', label: 'white', weight: 'semiBold', glyph: 'white', spinner: 'primary' },
   outline: { border: 'primary', label: 'goldDark', weight: 'bold', glyph: 'primary', spinner: 'primary' },
   ghost: { label: 'goldDark', weight: 'semiBold', glyph: 'primary', spinner: 'primary' },
-  danger: { background: 'error', label: 'white', weight: 'semiBold', glyph: 'white', spinner: 'primary' },
+  danger: { background: 'liveRed', label: 'white', weight: 'semiBold', glyph: 'white', spinner: 'primary' },
 };
 
 interface SizeLook {

@@ -12,15 +12,16 @@ export interface CardProps {
   padding?: number;
   onPress?: () => void;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
-export function Card({ children, style, padding, onPress, accessibilityLabel }: CardProps) {
+export function Card({ children, style, padding, onPress, accessibilityLabel, testID }: CardProps) {
   const styles = useThemedStyles(makeStyles);
   const frame = [styles.card, padding !== undefined && { padding }, style];
 
   if (!onPress) {
     return (
-      <View style={frame} accessibilityLabel={accessibilityLabel}>
+      <View style={frame} accessibilityLabel={accessibilityLabel} testID={testID}>
         {children}
       </View>
     );
@@ -30,6 +31,7 @@ export function Card({ children, style, padding, onPress, accessibilityLabel }: 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       style={({ pressed }) => [frame, pressed && styles.pressed]}
     >
       {children}

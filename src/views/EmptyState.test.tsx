@@ -35,9 +35,11 @@ describe('EmptyState', () => {
     expect(fromRecord).toHaveBeenCalledTimes(2);
   });
 
-  it('draws a text icon when no glyph is named', () => {
+  it('draws a text icon when no glyph is named, as decoration the title speaks for', () => {
     renderWithProviders(<EmptyState title="Nothing here" icon="🏏" />);
-    expect(screen.getByText('🏏')).toBeTruthy();
+    expect(screen.getByText('🏏', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('🏏')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Nothing here' })).toBeTruthy();
   });
 });
 

@@ -20,6 +20,12 @@ export interface IconProps {
   /** A palette name, or any colour text. */
   color?: string;
   style?: StyleProp<TextStyle>;
+  /**
+   * A glyph is decoration beside the text that says the same (or inside a control that carries its own label), so
+   * it is hidden from assistive technology; a glyph that alone carries meaning is given this label and read as an
+   * image.
+   */
+  accessibilityLabel?: string;
 }
 
 export function iconSize(size: IconProps['size']): number {
@@ -34,7 +40,11 @@ export function iconColor(color: string | undefined, palette: Palette): string {
   return paletteColor(color ?? 'textPrimary', palette);
 }
 
-export function Icon({ name, size = 'md', color, style }: IconProps) {
+export function Icon({ name, size = 'md', color, style, accessibilityLabel }: IconProps) {
   const { colors } = useTheme();
-  return <Ionicons name={name} size={iconSize(size)} color={iconColor(color, colors)} style={style} />;
+  const reading =
+    accessibilityLabel !== undefined
+      ? ({ accessibilityRole: 'image', accessibilityLabel } as const)
+      : ({ 'aria-hidden': true } as const);
+  return <Ionicons name={name} size={iconSize(size)} color={iconColor(color, colors)} style={style} {...reading} />;
 }

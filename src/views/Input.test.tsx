@@ -25,8 +25,8 @@ describe('Input', () => {
     expect(screen.queryByText('The password is required.')).toBeNull();
 
     rerender(<Input label="Password" error="The password is required." />);
-    expect(fieldBox().borderColor).toBe('#EF4444');
-    expect(StyleSheet.flatten(screen.getByText('The password is required.').props.style).color).toBe('#EF4444');
+    expect(fieldBox().borderColor).toBe('#DB1313');
+    expect(StyleSheet.flatten(screen.getByText('The password is required.').props.style).color).toBe('#DB1313');
   });
 
   it('passes the plain field options through and leaves no left inset beside a left view', () => {

@@ -23,6 +23,8 @@ interface LiveLook {
   pulse?: PulseCycle;
   fontSize: number;
   letterSpacing?: number;
+  /** The red of dot and word where the look's ground needs another than the mode's `live`. */
+  ink?: ColorName;
 }
 
 export const LIVE_LOOKS = {
@@ -33,6 +35,16 @@ export const LIVE_LOOKS = {
     pulse: LIVE_PULSES.badge,
     fontSize: Typography.fontSize.xs,
     letterSpacing: 0.8,
+  },
+  /** The badge on a navy title bar, the same in both looks. */
+  navyBadge: {
+    pill: { background: 'liveWash', paddingHorizontal: 10, paddingVertical: 3, alignSelf: 'flex-start' },
+    gap: 4,
+    dot: 6,
+    pulse: LIVE_PULSES.badge,
+    fontSize: Typography.fontSize.xs,
+    letterSpacing: 0.8,
+    ink: 'onNavyLive',
   },
   cardPill: {
     pill: { background: 'liveLight', paddingHorizontal: 8, paddingVertical: 3 },
@@ -48,21 +60,25 @@ export const LIVE_LOOKS = {
     fontSize: 9,
   },
   tag: { gap: 4, dot: 6, fontSize: Typography.fontSize.xs, letterSpacing: 0.5 },
+  /** The plain tag on a pale ground that stays pale in the dark look. */
+  paleTag: { gap: 4, dot: 6, fontSize: Typography.fontSize.xs, letterSpacing: 0.5, ink: 'liveRed' },
 } as const satisfies Record<string, LiveLook>;
 
 export type LiveLookName = keyof typeof LIVE_LOOKS;
 
 export interface LiveDotProps {
   size: number;
+  /** The mode's `live` unless given. */
+  color?: ColorName;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** The dot with its pulse; the loop runs while the dot is shown. */
-export function PulsingLiveDot({ size, pulse, style, testID }: LiveDotProps & { pulse: PulseCycle }) {
+export function PulsingLiveDot({ size, pulse, color = 'live', style, testID }: LiveDotProps & { pulse: PulseCycle }) {
   const { colors } = useTheme();
   const opacity = usePulse(pulse);
-  return <Animated.View testID={testID} style={[dotStyle(size, colors.live), styles.dot, style, { opacity }]} />;
+  return <Animated.View testID={testID} style={[dotStyle(size, colors[color]), styles.dot, style, { opacity }]} />;
 }
 
 /** The pulsing dot of the match header. */
@@ -70,9 +86,9 @@ export function LiveDot(props: LiveDotProps) {
   return <PulsingLiveDot {...props} pulse={LIVE_PULSES.header} />;
 }
 
-function StillLiveDot({ size }: { size: number }) {
+function StillLiveDot({ size, color }: { size: number; color: ColorName }) {
   const { colors } = useTheme();
-  return <View style={[dotStyle(size, colors.live), styles.dot]} />;
+  return <View style={[dotStyle(size, colors[color]), styles.dot]} />;
 }
 
 export interface LiveMarkProps {
@@ -85,6 +101,7 @@ export function LiveMark({ look: name, style }: LiveMarkProps) {
   const { colors } = useTheme();
   const look: LiveLook = LIVE_LOOKS[name];
   const { pill } = look;
+  const ink = look.ink ?? 'live';
   return (
     <View
       style={[
@@ -101,20 +118,20 @@ export function LiveMark({ look: name, style }: LiveMarkProps) {
       ]}
     >
       {look.pulse ? (
-        <PulsingLiveDot size={look.dot} pulse={look.pulse} testID="live-dot" />
+        <PulsingLiveDot size={look.dot} pulse={look.pulse} color={ink} testID="live-dot" />
       ) : (
-        <StillLiveDot size={look.dot} />
+        <StillLiveDot size={look.dot} color={ink} />
       )}
-      <Text style={[styles.word, { color: colors.live, fontSize: look.fontSize, letterSpacing: look.letterSpacing }]}>
+      <Text style={[styles.word, { color: colors[ink], fontSize: look.fontSize, letterSpacing: look.letterSpacing }]}>
         LIVE
       </Text>
     </View>
   );
 }
 
-/** The pulsing "LIVE" pill of list and section headers. */
-export function LiveBadge({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <LiveMark look="badge" style={style} />;
+/** The pulsing "LIVE" pill of list and section headers; `onNavy` for a navy title bar. */
+export function LiveBadge({ style, onNavy = false }: { style?: StyleProp<ViewStyle>; onNavy?: boolean }) {
+  return <LiveMark look={onNavy ? 'navyBadge' : 'badge'} style={style} />;
 }
 
 /** The same view under the name some screens use. */

@@ -37,6 +37,7 @@ function MatchCardView({ match, onPress, style }: MatchCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      testID="match-card"
       onPress={() => onPress(readId(field(match, 'id')))}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >
@@ -66,7 +67,7 @@ function MatchCardView({ match, onPress, style }: MatchCardProps) {
       </View>
       <View style={styles.footer}>
         {result ? (
-          <Text numberOfLines={1} style={styles.result}>
+          <Text numberOfLines={2} style={styles.result}>
             {result}
           </Text>
         ) : venue ? (

@@ -30,7 +30,8 @@ export function MatchCardTeamLine({ team }: MatchCardTeamLineProps) {
         textStyle={batting ? styles.initialsBatting : styles.initials}
       />
       <View style={styles.nameRow}>
-        <Text numberOfLines={1} style={[styles.name, batting && styles.nameBatting]}>
+        {/* Two lines before an ellipsis: a long name, or any name at a large font scale, still reads whole. */}
+        <Text numberOfLines={2} style={[styles.name, batting && styles.nameBatting]}>
           {team.name}
         </Text>
         {batting ? <Text accessibilityLabel="Batting">🏏</Text> : null}
@@ -50,7 +51,8 @@ function makeStyles({ colors }: CurrentTheme) {
     avatarBatting: { borderWidth: 1, borderColor: colors.brand[700], backgroundColor: colors.brand[900] },
     initials: { fontSize: 10, fontFamily: Typography.fontFamily.bold, color: colors.textPrimary },
     initialsBatting: { fontSize: 10, fontFamily: Typography.fontFamily.bold, color: colors.white },
-    nameRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 0 },
+    // The batting mark moves under a name that fills the row, rather than running into the score.
+    nameRow: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, minWidth: 0 },
     name: {
       flexShrink: 1,
       fontSize: Typography.fontSize.base,

@@ -41,6 +41,7 @@ function MiniMatchCardView({ match, onPress, style }: MiniMatchCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      testID="mini-match-card"
       onPress={() => onPress(readId(field(match, 'id')))}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >
@@ -62,15 +63,13 @@ function MiniMatchCardView({ match, onPress, style }: MiniMatchCardProps) {
         return (
           <View key={team.side} style={styles.team}>
             <TeamAvatar logo={team.logo} name={team.name} shortName={team.short} size={24} />
-            <Text numberOfLines={1} style={styles.short}>
-              {team.short}
-            </Text>
+            <Text style={styles.short}>{team.short}</Text>
             <Text style={styles.score}>{team.score}</Text>
             {overs ? <Text style={styles.overs}>{overs}</Text> : null}
           </View>
         );
       })}
-      <Text numberOfLines={1} style={styles.footer}>
+      <Text numberOfLines={2} style={styles.footer}>
         {miniCardFooter(match)}
       </Text>
     </Pressable>
@@ -94,9 +93,12 @@ function makeStyles({ colors }: CurrentTheme) {
     tournament: { ...muted, flex: 1, fontSize: 10 },
     status: { ...muted, fontSize: 9 },
     date: { ...muted, fontSize: 10 },
-    team: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    // At a large font scale the card's fixed width runs out: the overs move under the score rather than the
+    // short name (three letters, never cut) giving way.
+    team: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 2 },
     short: {
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 0,
       fontSize: Typography.fontSize.sm,
       fontFamily: Typography.fontFamily.bold,
       color: colors.textPrimary,

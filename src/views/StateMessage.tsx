@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import type { ColorName } from '@/theme/colors';
 import { Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
@@ -38,9 +39,13 @@ export function StateMessage({
       {iconName ? (
         <Icon name={iconName} size="xl" color={tone} />
       ) : icon ? (
-        <Text style={styles.iconText}>{icon}</Text>
+        <Text style={styles.iconText} aria-hidden>
+          {icon}
+        </Text>
       ) : null}
-      <Text style={[styles.title, { color: colors[titleColor] }]}>{title}</Text>
+      <Text {...headingProps(2)} style={[styles.title, { color: colors[titleColor] }]}>
+        {title}
+      </Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       {actionLabel && onAction ? (
         <Button label={actionLabel} onPress={onAction} variant="outline" style={styles.action} />

@@ -18,17 +18,17 @@ function drawn(label: string) {
 afterEach(() => act(() => useThemeStore.setState({ theme: 'light' })));
 
 const TABLE = [
-  ['live', 'LIVE', '#EF4444', '#FEF2F2'],
+  ['live', 'LIVE', '#DC1313', '#FEF2F2'],
   ['scheduled', 'Upcoming', '#B91C1C', '#FEF2F2'],
   ['toss_pending', 'Toss', '#B91C1C', '#FEF2F2'],
   ['toss_completed', 'Toss Done', '#1E3A5F', '#EBF2F8'],
   ['playing_xi_confirmed', 'Ready', '#1E3A5F', '#EBF2F8'],
   ['completed', 'Final', '#1E3A5F', '#EBF2F8'],
   ['result_published', 'Result', '#1E3A5F', '#EBF2F8'],
-  ['abandoned', 'Abandoned', '#627D98', '#F1F5F9'],
-  ['cancelled', 'Cancelled', '#EF4444', '#FEF2F2'],
+  ['abandoned', 'Abandoned', '#59718A', '#F1F5F9'],
+  ['cancelled', 'Cancelled', '#DC1313', '#FEF2F2'],
   ['innings_break', 'Break', '#B91C1C', '#FEF2F2'],
-  ['suspended', 'Suspended', '#EF4444', '#FEF2F2'],
+  ['suspended', 'Suspended', '#DC1313', '#FEF2F2'],
 ] as const;
 
 describe('StatusBadge', () => {

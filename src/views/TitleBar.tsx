@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import type { ColorName } from '@/theme/colors';
 import { Typography } from '@/theme/tokens';
 import { useTheme } from '@/theme/useTheme';
@@ -13,7 +14,7 @@ export const TITLE_BAR_LOOKS = {
   /** Navy over a navy screen: a faint white line below. */
   navyOnNavy: { background: 'secondaryNavy', edge: 'onNavyEdge', title: 'white', back: 'white' },
   /** Navy with the surface border below and a red back arrow. */
-  navyFramed: { background: 'secondaryNavy', edge: 'surfaceBorder', title: 'white', back: 'primary' },
+  navyFramed: { background: 'secondaryNavy', edge: 'surfaceBorder', title: 'white', back: 'gold' },
 } as const satisfies Record<string, { background: ColorName; edge: ColorName; title: ColorName; back: ColorName }>;
 
 export interface TitleBarProps {
@@ -42,7 +43,7 @@ export function TitleBar({ title, onBack, backLabel, backColor, look = 'navy', c
       <View style={styles.middle}>
         {children ??
           (title !== undefined ? (
-            <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors[tones.title] }]}>
+            <Text {...headingProps(1)} numberOfLines={1} style={[styles.title, { color: colors[tones.title] }]}>
               {title}
             </Text>
           ) : null)}

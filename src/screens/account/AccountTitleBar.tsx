@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -10,7 +11,7 @@ export function AccountTitleBar({ title }: { title: string }) {
   const styles = useThemedStyles(makeStyles);
   return (
     <TitleBar>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <Text {...headingProps(1)} numberOfLines={1} style={styles.title}>
         {title}
       </Text>
     </TitleBar>

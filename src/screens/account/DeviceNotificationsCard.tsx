@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import type { PushAttachment } from '@/stores/PushStore';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
@@ -31,7 +32,9 @@ export function DeviceNotificationsCard({
   const styles = useThemedStyles(makeStyles);
   return (
     <Card padding={Spacing[3]} style={styles.card}>
-      <Text style={styles.heading}>Device notifications</Text>
+      <Text {...headingProps(2)} style={styles.heading}>
+        Device notifications
+      </Text>
       <Text style={styles.state}>{permissionText(permissionStatus, permissionError)}</Text>
       <Button label="Test local notification" isLoading={testing} onPress={onTest} style={styles.button} />
     </Card>

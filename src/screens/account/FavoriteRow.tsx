@@ -57,7 +57,6 @@ export const FavoriteRow = memo(function FavoriteRow({ row, held, onOpen, onRemo
       {opens ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${row.title}, ${row.typeLabel}`}
           onPress={() => onOpen(row)}
           style={({ pressed }) => [styles.open, pressed && styles.pressed]}
         >

@@ -54,18 +54,18 @@ describe('favourites', () => {
     expect(list).toHaveBeenCalledWith(undefined, expect.objectContaining({ signal: expect.any(Object) }));
     for (const label of ['Tournament', 'Team', 'Player', 'Badge']) expect(screen.getByText(label)).toBeTruthy();
     // A team shows its logo where the others have a glyph.
-    expect(screen.getByLabelText('Summit Eagles logo')).toBeTruthy();
+    expect(screen.getByLabelText('Summit Eagles logo', { includeHiddenElements: true })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Heritage Cup, Tournament' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Summit Eagles, Team' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Liam Siddiqui, Player' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Heritage Cup' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Summit Eagles' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Liam Siddiqui' }));
     expect(navigationDouble.navigate.mock.calls).toEqual([
       ['TournamentDetail', { tournamentId: 5 }],
       ['TeamDetail', { teamId: 40 }],
       ['PlayerDetail', { playerId: 7 }],
     ]);
     // A type with no screen is listed but opens nothing.
-    expect(screen.queryByRole('button', { name: 'Early bird, Badge' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Early bird' })).toBeNull();
   });
 
   it('removes with the item’s id; the star is held until the refreshed list has arrived, one request per removal', async () => {

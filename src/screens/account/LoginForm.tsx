@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import { makeAccountStyles } from '@/screens/account/accountStyles';
 import { useAuthStore } from '@/stores/AuthStore';
 import { BorderRadius, Spacing, Typography } from '@/theme/tokens';
@@ -47,7 +48,7 @@ export function LoginForm({ onBack }: { onBack: () => void }) {
         </View>
         <View style={styles.heading}>
           <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="Zentaro" />
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text {...headingProps(1)} style={styles.title}>
             Sign In
           </Text>
           <Text style={styles.subtitle}>For fans and players</Text>

@@ -7,6 +7,7 @@ import { Spacing, Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { Card } from '@/views/Card';
+import { ScreenReaderText } from '@/views/ScreenReaderText';
 
 /** How an unread and a read row look. */
 export const NOTIFICATION_LOOKS = {
@@ -28,10 +29,6 @@ export function rowActs(row: NotificationRowRecord): boolean {
   return (row.unread && row.id !== undefined) || row.matchId !== undefined;
 }
 
-function spokenLabel(row: NotificationRowRecord): string {
-  return [row.unread ? 'Unread' : undefined, row.title, row.body, row.time].filter(Boolean).join(', ');
-}
-
 export interface NotificationRowProps {
   row: NotificationRowRecord;
   onPress: (row: NotificationRowRecord) => void;
@@ -46,8 +43,9 @@ export const NotificationRow = memo(function NotificationRow({ row, onPress }: N
       padding={Spacing[3]}
       style={{ backgroundColor: colors[look.background], borderColor: colors[look.border] }}
       onPress={rowActs(row) ? () => onPress(row) : undefined}
-      accessibilityLabel={spokenLabel(row)}
     >
+      {/* The dot says "unread" to the eye; this says it to a screen reader, first, as the row is read. */}
+      {row.unread ? <ScreenReaderText>Unread</ScreenReaderText> : null}
       <View style={styles.titleLine}>
         <Text
           style={[styles.title, { color: colors[look.title], fontFamily: Typography.fontFamily[look.weight] }]}

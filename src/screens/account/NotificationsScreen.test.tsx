@@ -1,5 +1,5 @@
 import '@test/flashListLayout';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { StyleSheet } from 'react-native';
 
@@ -53,6 +53,21 @@ const INBOX = [
 const page = (items: object[]) => ({ data: { data: { data: items, current_page: 1, last_page: 1 } } });
 const row = (title: string) => screen.getByText(title);
 
+/** The card holding a row's title: the nearest element styled with a border. */
+function card(title: string) {
+  let node = row(title).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderColor === undefined) node = node.parent;
+  if (!node) throw new Error(`no card holds "${title}"`);
+  return node;
+}
+
+/** What a screen reader says for a row: the texts of its card in order (the unseen "Unread" among them). */
+const spoken = (title: string) =>
+  within(card(title))
+    .getAllByText(/./)
+    .map((text) => String(text.props.children))
+    .join(', ');
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((ok) => (resolve = ok));
@@ -81,12 +96,12 @@ describe('the inbox', () => {
   it('draws unread entries (read_at null, empty or absent) with a dot, the others plainly', async () => {
     await showInbox();
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(3);
-    expect(screen.getByLabelText('Unread, Live now: MDS vs SFR, Play is under way., Mar 5, 05:30 PM')).toBeTruthy();
-    expect(screen.getByLabelText(/^Unread, Fixtures updated/)).toBeTruthy();
-    expect(screen.getByLabelText(/^Unread, Full scorecard/)).toBeTruthy();
-    expect(screen.getByLabelText(/^Result: NGF vs HBL/)).toBeTruthy();
+    expect(spoken('Live now: MDS vs SFR')).toBe('Unread, Live now: MDS vs SFR, Play is under way., Mar 5, 05:30 PM');
+    expect(spoken('Fixtures updated')).toMatch(/^Unread, Fixtures updated/);
+    expect(spoken('Full scorecard')).toMatch(/^Unread, Full scorecard/);
+    expect(spoken('Result: NGF vs HBL')).toMatch(/^Result: NGF vs HBL/);
     // An unreadable time shows nothing.
-    expect(screen.getByLabelText('Welcome')).toBeTruthy();
+    expect(spoken('Welcome')).toBe('Welcome');
 
     const titleLook = (title: string) => {
       const { fontFamily, color } = StyleSheet.flatten(row(title).props.style);
@@ -94,15 +109,15 @@ describe('the inbox', () => {
     };
     expect(titleLook('Fixtures updated')).toEqual({ fontFamily: 'Figtree_700Bold', color: LightColors.textPrimary });
     expect(titleLook('Welcome')).toEqual({ fontFamily: 'Figtree_500Medium', color: LightColors.textSecondary });
-    const cardLook = (label: RegExp) => {
-      const { backgroundColor, borderColor } = StyleSheet.flatten(screen.getByLabelText(label).props.style);
+    const cardLook = (title: string) => {
+      const { backgroundColor, borderColor } = StyleSheet.flatten(card(title).props.style);
       return { backgroundColor, borderColor };
     };
-    expect(cardLook(/^Unread, Fixtures updated/)).toEqual({
+    expect(cardLook('Fixtures updated')).toEqual({
       backgroundColor: LightColors.surfaceElevated,
       borderColor: LightColors.gold,
     });
-    expect(cardLook(/^Welcome/)).toEqual({
+    expect(cardLook('Welcome')).toEqual({
       backgroundColor: LightColors.surface,
       borderColor: LightColors.surfaceBorder,
     });

@@ -34,6 +34,7 @@ function makeStyles({ colors }: CurrentTheme) {
       backgroundColor: colors.onNavyChip,
     },
     dim: { opacity: 0.6 },
-    label: { fontSize: Typography.fontSize.sm, fontFamily: Typography.fontFamily.semiBold, color: colors.gold },
+    // The pale step of the red: on the tinted pill over navy the red itself does not read.
+    label: { fontSize: Typography.fontSize.sm, fontFamily: Typography.fontFamily.semiBold, color: colors.goldSoft },
   });
 }

@@ -71,7 +71,7 @@ function makeStyles({ colors }: CurrentTheme) {
       marginBottom: Spacing[2],
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: colors.primary,
+      backgroundColor: colors.deepRed,
     },
     initial: {
       fontSize: Typography.fontSize['3xl'],

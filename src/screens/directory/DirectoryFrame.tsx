@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -24,7 +25,7 @@ export function DirectoryFrame({ title, withKeyboard = false, children }: Direct
   const content = (
     <>
       <TitleBar look="surface" onBack={goBack} right={<View style={styles.spacer} />}>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <Text {...headingProps(1)} numberOfLines={1} style={styles.title}>
           {title}
         </Text>
       </TitleBar>

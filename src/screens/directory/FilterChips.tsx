@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { selectionProps } from '@/lib/selectionProps';
+import { selectionGroupProps, selectionProps } from '@/lib/selectionProps';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import { selectedFill } from '@/theme/selectedFill';
 import type { CurrentTheme } from '@/theme/useTheme';
@@ -24,6 +24,7 @@ export function FilterChips<T extends string>({ chips, selected, onSelect, testI
   return (
     <ScrollView
       horizontal
+      {...selectionGroupProps}
       testID={testID}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
@@ -35,7 +36,6 @@ export function FilterChips<T extends string>({ chips, selected, onSelect, testI
         return (
           <Pressable
             key={value}
-            accessibilityRole="button"
             {...selectionProps(isSelected)}
             onPress={() => onSelect(value)}
             style={({ pressed }) => [styles.chip, isSelected && styles.selected, pressed && styles.pressed]}

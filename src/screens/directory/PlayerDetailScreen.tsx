@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import { routeId } from '@/lib/routeId';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { detailView } from '@/queries/detailView';
@@ -30,7 +31,9 @@ function CareerCard({ title, glyph, cells }: { title: string; glyph: IconName; c
     <Card padding={16}>
       <View style={styles.cardHead}>
         <Icon name={glyph} size="sm" color="primary" />
-        <Text style={styles.cardTitle}>{title}</Text>
+        <Text {...headingProps(2)} style={styles.cardTitle}>
+          {title}
+        </Text>
       </View>
       <Separator style={styles.separator} />
       <View style={styles.cells}>
@@ -95,7 +98,9 @@ export function PlayerDetailScreen({ route }: RootStackScreenProps<'PlayerDetail
       {!batting && !bowling ? (
         <Card padding={16} style={styles.noCareer}>
           <Icon name="stats-chart-outline" size="md" color="textMuted" />
-          <Text style={styles.cardTitle}>No career statistics yet</Text>
+          <Text {...headingProps(2)} style={styles.cardTitle}>
+            No career statistics yet
+          </Text>
           <Text style={styles.noCareerText}>
             Career batting and bowling statistics will appear here once this player has played in a completed match.
           </Text>
@@ -104,7 +109,9 @@ export function PlayerDetailScreen({ route }: RootStackScreenProps<'PlayerDetail
 
       {teams.length > 0 ? (
         <Card padding={16}>
-          <Text style={styles.cardTitle}>Teams</Text>
+          <Text {...headingProps(2)} style={styles.cardTitle}>
+            Teams
+          </Text>
           <Separator style={styles.separator} />
           {teams.map(({ key, id, name, tournament }) => (
             <Pressable

@@ -20,12 +20,12 @@ export const PlayerRow = memo(function PlayerRow({ row, onOpenPlayer }: PlayerRo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${row.name}, ${row.styles}, ${row.role}`}
+      testID="player-row"
       disabled={id === undefined}
       onPress={id === undefined ? undefined : () => onOpenPlayer(id)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={styles.avatar}>
+      <View style={styles.avatar} aria-hidden>
         <Text style={styles.initials}>{row.initials}</Text>
       </View>
       <View style={styles.text}>

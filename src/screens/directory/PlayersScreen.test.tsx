@@ -23,7 +23,7 @@ const PLAYERS = [
 ];
 
 const answer = (players: unknown[]) => ({ data: { data: { data: players, current_page: 1, last_page: 1 } } });
-const chip = (name: string) => within(screen.getByTestId('role-chips')).getByRole('button', { name });
+const chip = (name: string) => within(screen.getByTestId('role-chips')).getByRole('tab', { name });
 const names = () => PLAYERS.map((p) => p.full_name).filter((name) => screen.queryByText(name));
 
 beforeEach(() => {

@@ -20,7 +20,6 @@ export const StatRow = memo(function StatRow({ row, onOpenPlayer }: StatRowProps
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${row.rank}. ${row.name}, ${row.team}, ${row.figure}, ${row.subLine}`}
       disabled={playerId === undefined}
       onPress={playerId === undefined ? undefined : () => onOpenPlayer(playerId)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

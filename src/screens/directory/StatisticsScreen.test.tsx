@@ -11,7 +11,7 @@ jest.mock('@/ads/MatchBannerAd', () => require('@test/bannerDouble'));
 jest.mock('@react-navigation/native', () => require('@test/navigationDouble').navigationLibraryDouble());
 
 const global = statisticsApi.global as jest.Mock;
-const chip = (name: string) => within(screen.getByTestId('category-chips')).getByRole('button', { name });
+const chip = (name: string) => within(screen.getByTestId('category-chips')).getByRole('tab', { name });
 
 const STATISTICS = {
   batting_leaders: [

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import { routeId } from '@/lib/routeId';
 import { TeamAvatar } from '@/match/TeamAvatar';
 import type { RootStackScreenProps } from '@/navigation/routes';
@@ -23,7 +24,6 @@ function SquadRow({ member, onOpenPlayer }: { member: SquadRowModel; onOpenPlaye
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[member.nameLine, member.role, member.jersey].filter(Boolean).join(', ')}
       disabled={id === undefined}
       onPress={id === undefined ? undefined : () => onOpenPlayer(id)}
       style={({ pressed }) => [styles.member, pressed && styles.pressed]}
@@ -90,7 +90,9 @@ export function TeamDetailScreen({ route }: RootStackScreenProps<'TeamDetail'>) 
 
       {officials.length > 0 ? (
         <Card padding={16}>
-          <Text style={styles.cardTitle}>Key Officials</Text>
+          <Text {...headingProps(2)} style={styles.cardTitle}>
+            Key Officials
+          </Text>
           <Separator style={styles.separator} />
           {officials.map(({ label, name }) => (
             <View key={label} style={styles.official}>
@@ -102,7 +104,9 @@ export function TeamDetailScreen({ route }: RootStackScreenProps<'TeamDetail'>) 
       ) : null}
 
       <Card padding={16}>
-        <Text style={styles.cardTitle}>{squadTitle(team)}</Text>
+        <Text {...headingProps(2)} style={styles.cardTitle}>
+          {squadTitle(team)}
+        </Text>
         <Separator style={styles.separator} />
         {squad.length === 0 ? (
           <Text style={styles.none}>No registered players in squad yet.</Text>
@@ -180,6 +184,6 @@ function makeStyles({ colors }: CurrentTheme) {
       borderRadius: BorderRadius.full,
       backgroundColor: colors.redWash,
     },
-    pillText: { fontSize: Typography.fontSize.xs, fontFamily: Typography.fontFamily.bold, color: colors.primary },
+    pillText: { fontSize: Typography.fontSize.xs, fontFamily: Typography.fontFamily.bold, color: colors.deepRed },
   });
 }

@@ -14,14 +14,16 @@ export interface TeamRowProps {
   onOpenTeam: (teamId: number) => void;
 }
 
-/** One team as a card: logo, name over its town and tournament. A row without a usable id opens nothing. */
+/**
+ * One team as a card: logo, name over its town and tournament. A row without a usable id opens nothing. The row is
+ * named by the texts it shows, so what a fan reads is what a screen reader says.
+ */
 export const TeamRow = memo(function TeamRow({ row, onOpenTeam }: TeamRowProps) {
   const styles = useThemedStyles(makeStyles);
   const { id } = row;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${row.name ?? ''}, ${row.subLine}`}
       disabled={id === undefined}
       onPress={id === undefined ? undefined : () => onOpenTeam(id)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import { useRevealStages } from '@/lib/useRevealStages';
 import type { FeaturedMatch } from '@/screens/home/homeLists';
 import { Typography } from '@/theme/tokens';
@@ -24,7 +25,9 @@ export function FeaturedStrip({ featured, hasLive, onOpenMatch }: FeaturedStripP
   return (
     <View style={styles.block}>
       <View style={styles.heading}>
-        <Text style={styles.title}>FEATURED MATCHES</Text>
+        <Text {...headingProps(2)} style={styles.title}>
+          FEATURED MATCHES
+        </Text>
         {hasLive ? <LiveBadge /> : null}
       </View>
       <ScrollView

@@ -15,6 +15,7 @@ import { useHomeReads } from '@/screens/home/useHomeReads';
 import { useOpenMatch, useOpenPlayer } from '@/screens/shared/useOpenRoute';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { EmptyState } from '@/views/EmptyState';
+import { HiddenHeading } from '@/views/HiddenHeading';
 import { MatchCardSkeleton } from '@/views/MatchCardSkeleton';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
@@ -58,6 +59,7 @@ export function HomeScreen() {
         />
       }
     >
+      <HiddenHeading title="Home" />
       {featured.length > 0 ? (
         <FeaturedStrip featured={featured} hasLive={liveMatches.length > 0} onOpenMatch={openMatch} />
       ) : null}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import { field, nonEmptyText } from '@/lib/json';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
@@ -25,7 +26,9 @@ export function PerformerCard({ title, iconName, leaders, figure, unit, onPlayer
     <Card padding={12} style={styles.card}>
       <View style={styles.header}>
         <Icon name={iconName} size="xs" color="textSecondary" />
-        <Text style={styles.title}>{title}</Text>
+        <Text {...headingProps(3)} style={styles.title}>
+          {title}
+        </Text>
       </View>
       {leaders.length === 0 ? (
         <Text style={styles.none}>No statistics yet</Text>

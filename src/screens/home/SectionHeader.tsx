@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { Icon } from '@/views/Icon';
@@ -20,7 +21,7 @@ export function SectionHeader({ title, count, onSeeAll, accent }: SectionHeaderP
     <View style={styles.row}>
       <View style={styles.left}>
         {accent ? <View style={[styles.dot, { backgroundColor: accent }]} /> : null}
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps(2)} style={styles.title}>
           {title}
           {count ? <Text style={styles.count}>{` (${count})`}</Text> : null}
         </Text>

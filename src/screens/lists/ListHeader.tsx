@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -22,7 +23,7 @@ export function ListHeader({ title, leading, badge, note }: ListHeaderProps) {
     <View style={styles.bar}>
       <View style={styles.left}>
         {leading}
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <Text {...headingProps(1)} numberOfLines={1} style={styles.title}>
           {title}
         </Text>
         {badge}

@@ -24,7 +24,7 @@ export function LiveScoresScreen() {
 
   return (
     <View style={styles.screen}>
-      <ListHeader title="Live Scores" badge={<LiveBadge />} note="Auto-refreshes every 10s" />
+      <ListHeader title="Live Scores" badge={<LiveBadge onNavy />} note="Auto-refreshes every 10s" />
       <MatchBannerAd slug="live_scores.top" />
       <MatchListBody
         read={read}

@@ -64,7 +64,7 @@ async function refetch(queryClient: QueryClient, queryKey: unknown[]) {
 
 function selectedTab(): string | undefined {
   const tabs = ['Commentary', 'Scorecard', 'Stats', 'Graphs', 'Info'];
-  return tabs.find((label) => screen.queryByRole('button', { name: label, selected: true }) !== null);
+  return tabs.find((label) => screen.queryByRole('tab', { name: label, selected: true }) !== null);
 }
 
 describe('what the match center shows', () => {
@@ -137,7 +137,7 @@ describe('the first tab', () => {
   it('is not moved by a later status change, only by the user', async () => {
     const { queryClient } = renderScreen();
     await screen.findByText('HLI vs CST');
-    fireEvent.press(screen.getByRole('button', { name: 'Stats' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Stats' }));
 
     live.mockImplementation(() => answer(liveData({ match_status: 'completed' })));
     await refetch(queryClient, ['match-live', MATCH_ID]);

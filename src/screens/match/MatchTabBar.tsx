@@ -5,7 +5,7 @@ import { MATCH_TABS, type MatchTabKey } from '@/screens/match/matchTabs';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
-import { selectionProps } from '@/lib/selectionProps';
+import { selectionGroupProps, selectionProps } from '@/lib/selectionProps';
 
 export interface MatchTabBarProps {
   selected: MatchTabKey;
@@ -15,14 +15,18 @@ export interface MatchTabBarProps {
 function MatchTabBarView({ selected, onSelect }: MatchTabBarProps) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <View style={styles.bar} testID="match-tab-bar">
+      <ScrollView
+        horizontal
+        {...selectionGroupProps}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {MATCH_TABS.map((tab) => {
           const isSelected = tab.key === selected;
           return (
             <Pressable
               key={tab.key}
-              accessibilityRole="button"
               {...selectionProps(isSelected)}
               onPress={() => onSelect(tab.key)}
               style={styles.tab}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { Icon, type IconName } from '@/views/Icon';
@@ -32,11 +33,11 @@ function RoundButton({ icon, label, onPress }: { icon: IconName; label: string; 
 function MatchTopBarView({ onBack, backLabel = 'Go back', title, subtitle, onRefresh, onShare }: MatchTopBarProps) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="match-top-bar">
       <RoundButton icon="arrow-back" label={backLabel} onPress={onBack} />
       <View style={styles.titles}>
         {title !== undefined ? (
-          <Text style={styles.title} numberOfLines={1}>
+          <Text {...headingProps(1)} style={styles.title} numberOfLines={1}>
             {title}
           </Text>
         ) : null}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { headingProps } from '@/lib/headingProps';
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
 import { postImage, postTitle, sheetDate, sheetText, tournamentLine } from '@/screens/news/newsPosts';
 import { BorderRadius, Typography } from '@/theme/tokens';
@@ -48,10 +49,17 @@ export function ArticleSheet({ post, postKey, onClose }: ArticleSheetProps) {
   const image = open ? postImage(post) : undefined;
 
   return (
-    <Modal visible={open} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
+    <Modal
+      visible={open}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={onClose}
+      // Names the sheet, as its title bar does, for a screen reader entering it.
+      accessibilityLabel="Article"
+    >
       <SafeAreaView edges={['top', 'bottom']} style={styles.sheet}>
         <View style={styles.header}>
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.headerTitle}>
+          <Text {...headingProps(2)} numberOfLines={1} style={styles.headerTitle}>
             Article
           </Text>
           <Pressable
@@ -66,7 +74,9 @@ export function ArticleSheet({ post, postKey, onClose }: ArticleSheetProps) {
         {open ? (
           <ScrollView key={postKey} contentContainerStyle={styles.content}>
             {tournament !== undefined ? <Text style={styles.tournament}>{tournament}</Text> : null}
-            <Text style={styles.title}>{postTitle(post)}</Text>
+            <Text {...headingProps(3)} style={styles.title}>
+              {postTitle(post)}
+            </Text>
             <Text style={styles.date}>{sheetDate(post)}</Text>
             {image !== undefined ? <ArticleImage uri={image} style={styles.image} /> : null}
             <Separator />

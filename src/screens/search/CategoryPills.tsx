@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { selectionProps } from '@/lib/selectionProps';
+import { selectionGroupProps, selectionProps } from '@/lib/selectionProps';
 import { selectedFill } from '@/theme/selectedFill';
 import { SEARCH_CATEGORIES, type SearchCategoryId } from '@/screens/search/searchCategories';
 import { BorderRadius, Typography } from '@/theme/tokens';
@@ -18,6 +18,7 @@ export function CategoryPills({ selected, onSelect }: CategoryPillsProps) {
   return (
     <ScrollView
       horizontal
+      {...selectionGroupProps}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       style={styles.strip}
@@ -28,7 +29,6 @@ export function CategoryPills({ selected, onSelect }: CategoryPillsProps) {
         return (
           <Pressable
             key={category.id}
-            accessibilityRole="button"
             {...selectionProps(isSelected)}
             onPress={() => onSelect(category.id)}
             style={[styles.pill, isSelected && styles.pillSelected]}

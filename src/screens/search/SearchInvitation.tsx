@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import { SUGGESTED_SEARCHES } from '@/screens/search/searchCategories';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
@@ -17,12 +18,16 @@ export function SearchInvitation({ onSuggest }: { onSuggest: (text: string) => v
     >
       <View style={styles.intro}>
         <Icon name="search-outline" size={40} color="textMuted" />
-        <Text style={styles.title}>Discover Cricket</Text>
+        <Text {...headingProps(2)} style={styles.title}>
+          Discover Cricket
+        </Text>
         <Text style={styles.text}>
           Type at least 2 letters to search tournaments, teams, and players across Zentaro.
         </Text>
       </View>
-      <Text style={styles.heading}>POPULAR SEARCHES</Text>
+      <Text {...headingProps(2)} style={styles.heading}>
+        POPULAR SEARCHES
+      </Text>
       <View style={styles.chips}>
         {SUGGESTED_SEARCHES.map((suggestion) => (
           <Pressable

@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import type { SearchKind } from '@/queries/search';
 import type { SearchSection } from '@/screens/search/searchBody';
 import { hitOpens, type SearchHit } from '@/screens/search/searchHits';
@@ -38,7 +39,7 @@ const SectionHeading = memo(function SectionHeading({ kind, count }: { kind: Sea
   return (
     <View style={styles.heading}>
       <Icon name={look.glyph} size="xs" color="textSecondary" />
-      <Text accessibilityRole="header" style={styles.headingText}>{`${look.heading} (${count})`}</Text>
+      <Text {...headingProps(2)} style={styles.headingText}>{`${look.heading} (${count})`}</Text>
     </View>
   );
 });

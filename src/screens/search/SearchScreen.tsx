@@ -21,6 +21,7 @@ import { useOpenPlayer, useOpenTeam, useOpenTournament } from '@/screens/shared/
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { ErrorState } from '@/views/ErrorState';
+import { HiddenHeading } from '@/views/HiddenHeading';
 import { KeyboardScreen } from '@/views/KeyboardScreen';
 
 const NO_KINDS: readonly SearchKind[] = [];
@@ -85,6 +86,7 @@ export function SearchScreen() {
 
   return (
     <KeyboardScreen edges={[]} style={styles.screen}>
+      <HiddenHeading title="Search" />
       <SearchHeader text={text} onChangeText={changeText} onBack={() => navigation.goBack()} />
       <CategoryPills selected={category} onSelect={setCategory} />
       {body.view === 'invite' ? (

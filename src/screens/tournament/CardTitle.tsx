@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -8,7 +9,7 @@ import { useThemedStyles } from '@/theme/useThemedStyles';
 export function CardTitle({ title }: { title: string }) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <Text accessibilityRole="header" style={styles.title}>
+    <Text {...headingProps(2)} style={styles.title}>
       {title}
     </Text>
   );

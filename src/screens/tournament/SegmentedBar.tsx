@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { selectionProps } from '@/lib/selectionProps';
+import { selectionGroupProps, selectionProps } from '@/lib/selectionProps';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -16,13 +16,12 @@ export interface SegmentedBarProps {
 export function SegmentedBar({ labels, selected, onSelect }: SegmentedBarProps) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.bar}>
+    <View {...selectionGroupProps} style={styles.bar}>
       {labels.map((label, index) => {
         const isSelected = index === selected;
         return (
           <Pressable
             key={index}
-            accessibilityRole="button"
             {...selectionProps(isSelected)}
             onPress={() => onSelect(index)}
             style={[styles.segment, isSelected && styles.selectedSegment]}

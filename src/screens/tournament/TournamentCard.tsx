@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fontScaleCapProps } from '@/lib/fontScaleCap';
 import { field } from '@/lib/json';
 import { useTournamentTeamCountQuery } from '@/queries/tournaments';
 import { tournamentCardFacts } from '@/screens/tournament/tournamentCardFacts';
@@ -28,9 +29,10 @@ function TournamentCardView({ record, onOpen }: TournamentCardProps) {
   const onPress = tournamentParams(target) ? () => onOpen(target) : undefined;
 
   return (
-    <Card onPress={onPress} style={styles.card}>
+    <Card onPress={onPress} style={styles.card} testID="tournament-card">
       <View style={styles.banner}>
-        <Text style={styles.watermark} importantForAccessibility="no" aria-hidden>
+        {/* Decoration, not text to read: it keeps its size at any font scale, inside the banner's fixed height. */}
+        <Text style={styles.watermark} importantForAccessibility="no" aria-hidden {...fontScaleCapProps(1)}>
           {facts.watermark}
         </Text>
       </View>
@@ -73,7 +75,8 @@ function makeStyles({ colors }: CurrentTheme) {
       fontSize: 36,
       fontFamily: Typography.fontFamily.bold,
       color: colors.white,
-      opacity: 0.22,
+      // Faint, yet at the 3:1 that large text needs on the navy (0.22 gave 2.0:1).
+      opacity: 0.36,
       letterSpacing: 6,
     },
     body: { padding: 14, gap: 10 },

@@ -132,7 +132,7 @@ describe('the main read', () => {
     renderTournamentDetail({ tournamentId: 7 });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigationDouble.goBack).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('button', { name: 'Overview' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Overview' })).toBeNull();
   });
 
   it('shows its error view with a back button when the first read fails, and the screen after Try Again', async () => {
@@ -151,7 +151,7 @@ describe('the main read', () => {
     // In the header, and in the Format row.
     expect(screen.getAllByText('Twenty20')).toHaveLength(2);
     expect(screen.getByText('banner tournament.top')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Overview', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Overview', selected: true })).toBeTruthy();
   });
 });
 
@@ -225,7 +225,7 @@ describe('each tab alone', () => {
     expect(await screen.findByText(error)).toBeTruthy();
     // The header and the tab bar stay.
     expect(screen.getByText('Cup 7')).toBeTruthy();
-    expect(screen.getByRole('button', { name: tab, selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: tab, selected: true })).toBeTruthy();
 
     api[read].mockResolvedValue(answer(EMPTY_ANSWERS[read] ?? { data: [] }));
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));

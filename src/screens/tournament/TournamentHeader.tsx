@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import { tournamentHeaderFacts } from '@/screens/tournament/tournamentDetailFacts';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
@@ -26,7 +27,7 @@ function TournamentHeaderView({ record, onBack, right }: TournamentHeaderProps) 
         </Text>
       </View>
       <View style={styles.titles}>
-        <Text accessibilityRole="header" numberOfLines={2} style={styles.name}>
+        <Text {...headingProps(1)} numberOfLines={2} style={styles.name}>
           {facts.name}
         </Text>
         {facts.formatName !== undefined ? <Text style={styles.format}>{facts.formatName}</Text> : null}
@@ -61,7 +62,7 @@ function makeStyles({ colors }: CurrentTheme) {
       borderWidth: 1.5,
       borderColor: colors.primary,
     },
-    logoLetters: { fontSize: Typography.fontSize.lg, fontFamily: Typography.fontFamily.bold, color: colors.primary },
+    logoLetters: { fontSize: Typography.fontSize.lg, fontFamily: Typography.fontFamily.bold, color: colors.gold },
     titles: { flex: 1, minWidth: 0, gap: 2 },
     name: { fontSize: Typography.fontSize.lg, fontFamily: Typography.fontFamily.bold, color: colors.white },
     format: { fontSize: Typography.fontSize.sm, fontFamily: Typography.fontFamily.semiBold, color: colors.gold },

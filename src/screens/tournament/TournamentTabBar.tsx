@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { selectionProps } from '@/lib/selectionProps';
+import { selectionGroupProps, selectionProps } from '@/lib/selectionProps';
 import { TOURNAMENT_TABS, type TournamentTabKey } from '@/screens/tournament/tournamentTabs';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
@@ -15,14 +15,18 @@ export interface TournamentTabBarProps {
 function TournamentTabBarView({ selected, onSelect }: TournamentTabBarProps) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <View style={styles.bar} testID="tournament-tab-bar">
+      <ScrollView
+        horizontal
+        {...selectionGroupProps}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {TOURNAMENT_TABS.map((tab) => {
           const isSelected = tab.key === selected;
           return (
             <Pressable
               key={tab.key}
-              accessibilityRole="button"
               {...selectionProps(isSelected)}
               onPress={() => onSelect(tab.key)}
               style={styles.tab}

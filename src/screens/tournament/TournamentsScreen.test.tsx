@@ -86,9 +86,9 @@ describe('search and type', () => {
     const { queryClient } = renderWithProviders(<TournamentsScreen />);
     await screen.findByText('Cup 1');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Group Knockout' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Group Knockout' }));
     await screen.findByText('Cup 1');
-    fireEvent.press(screen.getByRole('button', { name: 'Group Knockout' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Group Knockout' }));
     fireEvent.changeText(screen.getByLabelText('Search tournaments...'), ' ');
     await screen.findByText('Cup 1');
 
@@ -97,8 +97,8 @@ describe('search and type', () => {
       { search: undefined, tournament_type: 'group_knockout', page: 1, per_page: 15 },
       { search: ' ', tournament_type: 'group_knockout', page: 1, per_page: 15 },
     ]);
-    expect(screen.getByRole('button', { name: 'Group Knockout', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'All', selected: false })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Group Knockout', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'All', selected: false })).toBeTruthy();
     const keys = queryClient
       .getQueryCache()
       .findAll({ queryKey: ['tournaments'] })

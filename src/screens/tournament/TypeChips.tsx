@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { selectionProps } from '@/lib/selectionProps';
+import { selectionGroupProps, selectionProps } from '@/lib/selectionProps';
 import { typeChipLabel, TOURNAMENT_TYPE_VALUES } from '@/screens/tournament/tournamentTypes';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
@@ -17,6 +17,7 @@ function TypeChipsView({ selected, onSelect }: TypeChipsProps) {
   return (
     <ScrollView
       horizontal
+      {...selectionGroupProps}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       style={styles.strip}
@@ -27,7 +28,6 @@ function TypeChipsView({ selected, onSelect }: TypeChipsProps) {
         return (
           <Pressable
             key={value}
-            accessibilityRole="button"
             {...selectionProps(isSelected)}
             onPress={() => onSelect(value)}
             style={({ pressed }) => [styles.chip, isSelected && styles.selectedChip, pressed && styles.pressed]}
@@ -57,7 +57,8 @@ function makeStyles({ colors }: CurrentTheme) {
       borderColor: colors.surfaceBorder,
       backgroundColor: colors.surface,
     },
-    selectedChip: { backgroundColor: colors.primary, borderColor: colors.primary },
+    // The fixed red: it carries white text in both looks.
+    selectedChip: { backgroundColor: colors.deepRed, borderColor: colors.deepRed },
     pressed: { opacity: 0.8 },
     label: { ...label, color: colors.textSecondary },
     selectedLabel: { ...label, color: colors.textInverse },

@@ -29,7 +29,7 @@ const api = tournamentApi as unknown as Record<keyof typeof tournamentApi, jest.
 async function openOn(tab: string, record: Record<string, unknown> = tournamentRecord(7)) {
   api.show.mockResolvedValue(answer(record));
   renderTournamentDetail({ tournamentId: 7 });
-  await screen.findByRole('button', { name: 'Overview' });
+  await screen.findByRole('tab', { name: 'Overview' });
   if (tab !== 'Overview') openTournamentTab(tab);
 }
 
@@ -189,13 +189,13 @@ describe('the Points tab', () => {
     await openOn('Points');
     expect(await screen.findByText('Side 1')).toBeTruthy();
     expect(screen.getByText('Top 2 qualify for the next stage')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Pool A', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Pool A', selected: true })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Pool B' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Pool B' }));
     expect(screen.getByText('Side 2')).toBeTruthy();
     expect(screen.queryByText('Side 1')).toBeNull();
     expect(screen.queryByText(/qualify for the next stage/)).toBeNull();
-    const lit = ['Pool A', 'Pool B'].filter((name) => screen.queryByRole('button', { name, selected: true }));
+    const lit = ['Pool A', 'Pool B'].filter((name) => screen.queryByRole('tab', { name, selected: true }));
     expect(lit).toEqual(['Pool B']);
   });
 
@@ -221,14 +221,14 @@ describe('the Stats tab', () => {
     fireEvent.press(screen.getByText('R. Opener'));
     expect(navigationDouble.navigate).toHaveBeenCalledWith('PlayerDetail', { playerId: 41 });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Bowling' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Bowling' }));
     expect(api.statistics).toHaveBeenLastCalledWith(7, 'bowling');
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Bowling', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Bowling', selected: true })).toBeTruthy();
     expect(screen.queryByText('412 runs')).toBeNull();
 
     // Back on batting: the cache holds it, so it shows at once.
-    fireEvent.press(screen.getByRole('button', { name: 'Batting' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Batting' }));
     expect(screen.getByText('412 runs')).toBeTruthy();
   });
 
@@ -238,7 +238,7 @@ describe('the Stats tab', () => {
     );
     await openOn('Stats');
     await screen.findByText('0 runs');
-    fireEvent.press(screen.getByRole('button', { name: 'Fielding' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Fielding' }));
     expect(await screen.findByText('6 dismissals')).toBeTruthy();
   });
 });

@@ -13,17 +13,17 @@ const ball = (fields: Record<string, unknown>): NormalizedDelivery =>
 
 describe('commentaryEventLook', () => {
   it.each([
-    ['a wicket', { runs: 0, is_wicket: true }, 'WICKET', LightColors.live, LightColors.live],
+    ['a wicket', { runs: 0, is_wicket: true }, 'WICKET', LightColors.liveRed, LightColors.liveRed],
     [
       'a run-out on a wide',
       { runs: 1, extra_type: 'wide', is_wicket: true },
       'WICKET',
-      LightColors.live,
-      LightColors.live,
+      LightColors.liveRed,
+      LightColors.liveRed,
     ],
     ['a wide', { runs: 1, extra_type: 'wide' }, 'WD1', '#FFFBEB', LightColors.surfaceBorder],
     ['4 byes', { runs: 4, extra_type: 'bye' }, 'B4', '#FFFBEB', LightColors.surfaceBorder],
-    ['a four', { runs: 4 }, 'FOUR', '#0284C7', '#0284C7'],
+    ['a four', { runs: 4 }, 'FOUR', '#0271AB', '#0271AB'],
     ['a six', { runs: 6 }, 'SIX', '#7C3AED', '#7C3AED'],
     ['a dot', { runs: 0 }, 'DOT', LightColors.surfaceElevated, LightColors.surfaceBorder],
     ['one run', { runs: 1 }, '1 RUN', LightColors.brand[50], LightColors.surfaceBorder],
@@ -75,7 +75,7 @@ describe('CommentaryFeed', () => {
     ['Wickets', ['Run out off a wide']],
   ])('the %s filter keeps its balls in order', (label, kept) => {
     renderWithProviders(<CommentaryFeed deliveries={balls} />);
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('tab', { name: label }));
     const shown = screen.getAllByText(/^(Run out off a wide|Four byes|Six over long on|Defended)$/);
     expect(shown.map((node) => node.props.children)).toEqual(kept);
   });
@@ -86,7 +86,7 @@ describe('CommentaryFeed', () => {
     ['Wickets', [ball({ runs: 1 })], 'No wickets recorded yet.'],
   ])('with nothing kept by %s says so', (label, given, text) => {
     renderWithProviders(<CommentaryFeed deliveries={given} />);
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -112,7 +112,7 @@ describe('CommentaryFeed', () => {
       overSummary: { overNumber: 3, runs: 5, wickets: 0 },
     };
     renderWithProviders(<CommentaryFeed deliveries={[ball({ runs: 4, commentary: 'four' }), summarised]} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Boundaries (4s & 6s)' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Boundaries (4s & 6s)' }));
     expect(screen.queryByText('End of over 3')).toBeNull();
   });
 
@@ -121,7 +121,7 @@ describe('CommentaryFeed', () => {
     expect(screen.queryByText('LIVE')).toBeNull();
     rerender(<CommentaryFeed deliveries={balls} isLive />);
     expect(screen.getByText('LIVE')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Boundaries (4s & 6s)' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Boundaries (4s & 6s)' }));
     const background = (text: string) =>
       StyleSheet.flatten(screen.getByText(text).parent?.parent?.props.style).backgroundColor;
     expect(background('Four byes')).toBe(LightColors.surfaceElevated);

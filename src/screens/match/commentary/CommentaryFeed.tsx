@@ -5,6 +5,7 @@ import type { NormalizedDelivery } from '@/match';
 import { CommentaryFeedChunk } from '@/screens/match/commentary/CommentaryFeedChunk';
 import { feedChunks } from '@/screens/match/commentary/feedChunks';
 import { FEED_FILTERS, feedFilter, type FeedFilter } from '@/screens/match/commentary/feedFilters';
+import { selectionGroupProps } from '@/lib/selectionProps';
 import { FilterPill } from '@/screens/match/commentary/FilterPill';
 import { useDrawWindow } from '@/screens/shared/useDrawWindow';
 import { LiveMark } from '@/views/LiveIndicator';
@@ -35,14 +36,16 @@ function CommentaryFeedView({ deliveries, isLive = false, footer = null }: Comme
     <>
       <View style={styles.feed}>
         <View style={styles.filterBar}>
-          {FEED_FILTERS.map((option) => (
-            <FilterPill
-              key={option.key}
-              label={option.label}
-              active={option.key === filter}
-              onPress={() => setFilter(option.key)}
-            />
-          ))}
+          <View {...selectionGroupProps} style={styles.filters}>
+            {FEED_FILTERS.map((option) => (
+              <FilterPill
+                key={option.key}
+                label={option.label}
+                active={option.key === filter}
+                onPress={() => setFilter(option.key)}
+              />
+            ))}
+          </View>
           {isLive ? <LiveMark look="tag" style={styles.liveTag} /> : null}
         </View>
 
@@ -74,6 +77,7 @@ function makeStyles({ colors }: CurrentTheme) {
   return StyleSheet.create({
     feed: { gap: Spacing[2] },
     filterBar: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+    filters: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, flexShrink: 1 },
     liveTag: {
       marginLeft: 'auto',
       backgroundColor: colors.liveLight,

@@ -16,7 +16,6 @@ export function FilterPill({ label, active, onPress }: FilterPillProps) {
   const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
-      accessibilityRole="button"
       {...selectionProps(active)}
       onPress={onPress}
       style={[styles.pill, active ? styles.active : styles.inactive]}

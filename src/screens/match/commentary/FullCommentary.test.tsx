@@ -260,9 +260,9 @@ describe('the recent-ball fallback', () => {
     renderCommentary();
     expect(await screen.findByText('LIVE')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Harbour Lions - Innings 1' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Harbour Lions - Innings 1' }));
     expect(commentary).toHaveBeenLastCalledWith(MATCH_ID, 901, undefined, WITH_SIGNAL);
-    expect(screen.getByRole('button', { name: 'Harbour Lions - Innings 1', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Harbour Lions - Innings 1', selected: true })).toBeTruthy();
     expect(screen.queryByText('LIVE')).toBeNull();
     expect(screen.getByText('Newest first. Load older deliveries to see the full innings.')).toBeTruthy();
     expect(screen.queryByText(/FOUR! Pierces the gap/)).toBeNull();
@@ -274,12 +274,12 @@ describe('the chosen innings', () => {
     commentary.mockImplementation(() => new Promise(() => {}));
     const match = normalizedMatch();
     const { rerender } = renderCommentary(match);
-    fireEvent.press(screen.getByRole('button', { name: 'Harbour Lions - Innings 1' }));
-    expect(screen.getByRole('button', { name: 'Harbour Lions - Innings 1', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Harbour Lions - Innings 1' }));
+    expect(screen.getByRole('tab', { name: 'Harbour Lions - Innings 1', selected: true })).toBeTruthy();
 
     rerender(<FullCommentary match={{ ...match, innings: match.innings.slice(1) }} />);
     rerender(<FullCommentary match={match} />);
-    expect(screen.getByRole('button', { name: 'Coast Strikers - Innings 2', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Coast Strikers - Innings 2', selected: true })).toBeTruthy();
   });
 });
 
@@ -305,7 +305,7 @@ describe('failures', () => {
     commentary.mockImplementation(() => Promise.reject(httpFailure(404)));
     renderCommentary(normalizedMatch({ recent_balls: [] }));
     expect(await screen.findByText(NOT_ON_SERVER)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'All' })).toBeNull();
   });
 
   it('another failure is retried twice, then keeps trying every 8 s while live until it succeeds', async () => {
@@ -368,13 +368,13 @@ describe('the live refresh', () => {
     await elapse(0);
     const readsOf = (innings: number) => commentary.mock.calls.filter(([, id]) => id === innings).length;
 
-    fireEvent.press(screen.getByRole('button', { name: 'Harbour Lions - Innings 1' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Harbour Lions - Innings 1' }));
     await elapse(0);
     expect(readsOf(901)).toBe(1);
     await elapse(24_000);
     expect(readsOf(901)).toBe(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Coast Strikers - Innings 2' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Coast Strikers - Innings 2' }));
     await elapse(0);
     const reads = readsOf(902);
     await elapse(8_000);

@@ -7,7 +7,7 @@ import { commentaryControlStyle } from '@/screens/match/commentary/commentaryCon
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
-import { selectionProps } from '@/lib/selectionProps';
+import { selectionGroupProps, selectionProps } from '@/lib/selectionProps';
 
 export interface InningsChipsProps {
   innings: readonly NormalizedInnings[];
@@ -19,14 +19,18 @@ function InningsChipsView({ innings, chosenId, onChoose }: InningsChipsProps) {
   const styles = useThemedStyles(makeStyles);
   if (innings.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      {...selectionGroupProps}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {innings.map((entry, index) => {
         const chosen = entry.id !== undefined && entry.id === chosenId;
         const { id } = entry;
         return (
           <Pressable
             key={`${id ?? 'innings'}-${index}`}
-            accessibilityRole="button"
             {...selectionProps(chosen)}
             onPress={id !== undefined ? () => onChoose(id) : undefined}
             style={[styles.chip, chosen && styles.chosen]}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import type { OverSummary } from '@/match';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
@@ -23,7 +24,7 @@ export function OverSummaryBlock({ summary }: { summary: OverSummary }) {
   const score = overScoreLine(summary);
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={styles.heading}>{`End of over ${summary.overNumber}`}</Text>
+      <Text {...headingProps(2)} style={styles.heading}>{`End of over ${summary.overNumber}`}</Text>
       <Text style={styles.line}>{overSummaryLine(summary)}</Text>
       {score ? <Text style={styles.line}>{score}</Text> : null}
     </View>

@@ -11,7 +11,7 @@ export interface CommentaryEventLook {
 /** The event badge and left edge of a commentary card: the first rule that applies. */
 export function commentaryEventLook(ball: NormalizedDelivery, colors: Palette): CommentaryEventLook {
   if (ball.isWicket)
-    return { badge: 'WICKET', badgeColor: colors.live, textColor: colors.white, edgeColor: colors.live };
+    return { badge: 'WICKET', badgeColor: colors.liveRed, textColor: colors.white, edgeColor: colors.liveRed };
   const extras = deliveryExtraLabel(ball.extraType, ball.runs);
   if (extras !== undefined) {
     return { badge: extras, badgeColor: colors.amberWash, textColor: colors.deepRed, edgeColor: colors.surfaceBorder };
@@ -31,7 +31,7 @@ export function commentaryEventLook(ball: NormalizedDelivery, colors: Palette): 
   return {
     badge: `${ball.runs} RUN${ball.runs === 1 ? '' : 'S'}`,
     badgeColor: colors.brand[50],
-    textColor: colors.primary,
+    textColor: colors.deepRed,
     edgeColor: colors.surfaceBorder,
   };
 }

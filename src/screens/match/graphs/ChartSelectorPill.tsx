@@ -16,7 +16,6 @@ export function ChartSelectorPill({ label, active, onPress }: ChartSelectorPillP
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
       {...selectionProps(active)}
       style={[styles.pill, active ? styles.activePill : styles.idlePill]}
     >

@@ -54,7 +54,7 @@ describe('MatchGraphsView', () => {
     expect(screen.getByText('Harbour Lions (24/1)')).toBeTruthy();
     expect(screen.getByText('Northern Coast Strikers (7/0)')).toBeTruthy();
     expect(screen.getByTestId('worm-chart')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Worm Graph', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Worm Graph', selected: true })).toBeTruthy();
     expect(screen.queryByText('Wicket')).toBeNull();
 
     fireEvent.press(screen.getByText('Manhattan'));

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { NormalizedMatch } from '@/match';
 import { ChartLegend } from '@/screens/match/graphs/ChartLegend';
+import { selectionGroupProps } from '@/lib/selectionProps';
 import { ChartSelectorPill } from '@/screens/match/graphs/ChartSelectorPill';
 import { buildChartSeries, hasAnyPoints } from '@/screens/match/graphs/chartSeries';
 import { ManhattanChart } from '@/screens/match/graphs/ManhattanChart';
@@ -57,7 +58,7 @@ export function MatchGraphsView({ match }: MatchGraphsViewProps) {
 
   return (
     <View style={styles.column}>
-      <View style={styles.pills}>
+      <View {...selectionGroupProps} style={styles.pills}>
         {CHARTS.map(({ kind, label }) => (
           <ChartSelectorPill key={kind} label={label} active={chart === kind} onPress={() => setChart(kind)} />
         ))}

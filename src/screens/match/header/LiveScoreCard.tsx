@@ -35,7 +35,7 @@ function LiveScoreCardView({ match, onTeamPress }: LiveScoreCardProps) {
   const penalties = match.penaltyAwards.slice(0, SHOWN_PENALTIES);
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="live-score-card">
       {penalties.length > 0 ? (
         <View style={styles.penalties}>
           {penalties.map((award, index) => (
@@ -60,7 +60,7 @@ function LiveScoreCardView({ match, onTeamPress }: LiveScoreCardProps) {
 
       <View style={styles.footer}>
         <View style={styles.sentenceRow}>
-          {isLive ? <LiveMark look="tag" /> : null}
+          {isLive ? <LiveMark look="paleTag" /> : null}
           <Text style={styles.sentence} numberOfLines={2}>
             {match.matchSituation.statusSentence}
           </Text>
@@ -137,7 +137,8 @@ function makeStyles({ colors }: CurrentTheme) {
       flex: 1,
       fontFamily: Typography.fontFamily.semiBold,
       fontSize: Typography.fontSize.sm,
-      color: colors.primary,
+      // On the pale footer of both looks.
+      color: colors.deepRed,
     },
   });
 }

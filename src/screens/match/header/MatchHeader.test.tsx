@@ -20,7 +20,7 @@ describe('MatchHeader', () => {
     ['completed', 'Completed', LightColors.completed, '#FEF2F2'],
     ['result_published', 'Completed', LightColors.completed, '#FEF2F2'],
     ['suspended', 'Rain Delay', LightColors.upcoming, '#FFFBEB'],
-    ['abandoned', 'Abandoned', LightColors.textMuted, '#F1F5F9'],
+    ['abandoned', 'Abandoned', LightColors.mutedSlate, '#F1F5F9'],
     ['cancelled', 'Cancelled', LightColors.textSecondary, LightColors.surfaceElevated],
     ['toss_pending', 'Toss Pending', LightColors.textSecondary, LightColors.surfaceElevated],
   ])('status %s shows %s in its colours', (status, label, color, background) => {

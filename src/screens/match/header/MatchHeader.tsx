@@ -27,7 +27,7 @@ function MatchHeaderView({ match, onTournamentPress, onVenuePress }: MatchHeader
   const showToss = Boolean(match.tossWinnerName) && Boolean(match.tossDecision);
 
   return (
-    <View style={styles.header}>
+    <View style={styles.header} testID="match-header">
       <View style={styles.firstRow}>
         <Pressable
           style={styles.tournament}
@@ -54,7 +54,12 @@ function MatchHeaderView({ match, onTournamentPress, onVenuePress }: MatchHeader
       {match.venueName || date ? (
         <View style={styles.secondRow}>
           {match.venueName ? (
-            <Pressable style={styles.fact} disabled={!onVenuePress} onPress={onVenuePress}>
+            <Pressable
+              style={styles.fact}
+              disabled={!onVenuePress}
+              onPress={onVenuePress}
+              accessibilityRole={onVenuePress ? 'button' : undefined}
+            >
               <Icon name="location-outline" size="xs" color="textMuted" />
               <Text style={styles.factText} numberOfLines={1}>
                 {match.venueName}
@@ -73,7 +78,7 @@ function MatchHeaderView({ match, onTournamentPress, onVenuePress }: MatchHeader
       {showToss ? (
         <View style={styles.toss}>
           <Icon name="information-circle-outline" size="sm" color="textSecondary" />
-          <Text style={styles.tossText} numberOfLines={1}>
+          <Text style={styles.tossText}>
             {`${match.tossWinnerName} won the toss and elected to ${match.tossDecision}.`}
           </Text>
         </View>
@@ -153,7 +158,8 @@ function makeStyles({ colors }: CurrentTheme) {
     tossText: {
       fontFamily: Typography.fontFamily.medium,
       fontSize: Typography.fontSize.xs,
-      color: colors.primary,
+      // On the pale toss box of both looks.
+      color: colors.deepRed,
       flexShrink: 1,
     },
   });

@@ -28,15 +28,20 @@ function TeamScoreRowView({ team, isBatting, onPress }: TeamScoreRowProps) {
       />
       <View style={styles.names}>
         <View style={styles.nameLine}>
-          <Text style={isBatting ? styles.battingName : styles.name} numberOfLines={1}>
+          <Text style={isBatting ? styles.battingName : styles.name} numberOfLines={2}>
             {team.name}
           </Text>
           {team.isWinner ? <Icon name="trophy" size="sm" color="accent" /> : null}
-          {isBatting ? <Text style={styles.bat}>🏏</Text> : null}
+          {isBatting ? (
+            <Text style={styles.bat} accessibilityLabel="Batting">
+              🏏
+            </Text>
+          ) : null}
         </View>
         {team.overs ? <Text style={styles.overs}>{`${team.overs} ov`}</Text> : null}
       </View>
-      <Text testID="team-score" style={isBatting ? styles.battingScore : styles.score}>
+      {/* Said politely when it changes; a refresh that brings the same score leaves the text, and the reader, alone. */}
+      <Text testID="team-score" accessibilityLiveRegion="polite" style={isBatting ? styles.battingScore : styles.score}>
         {team.score ?? '—'}
       </Text>
     </Pressable>
@@ -63,7 +68,8 @@ function makeStyles({ colors }: CurrentTheme) {
     initials: { color: colors.textPrimary },
     battingInitials: { color: colors.white },
     names: { flex: 1, gap: 2 },
-    nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    // The winner and batting marks move under a name that fills the line.
+    nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
     name: { ...name, fontFamily: Typography.fontFamily.semiBold, color: colors.textSecondary },
     battingName: { ...name, fontFamily: Typography.fontFamily.bold, color: colors.textPrimary },
     bat: { fontSize: Typography.fontSize.sm },

@@ -13,7 +13,7 @@ const LOOKS: Readonly<Record<string, StatusLook>> = {
   result_published: { label: 'Completed', text: 'completed', background: 'redWash' },
   innings_break: { label: 'Innings Break', text: 'upcoming', background: 'amberWash' },
   suspended: { label: 'Rain Delay', text: 'upcoming', background: 'amberWash' },
-  abandoned: { label: 'Abandoned', text: 'textMuted', background: 'slateWash' },
+  abandoned: { label: 'Abandoned', text: 'mutedSlate', background: 'slateWash' },
   scheduled: { label: 'Upcoming', text: 'upcoming', background: 'amberWash' },
 };
 

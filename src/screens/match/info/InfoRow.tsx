@@ -36,7 +36,6 @@ export function InfoRow({ label, value, onPress, isLink = false, isBold = false 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {content}

@@ -31,7 +31,8 @@ describe('MatchInfoView', () => {
     const onTournamentPress = jest.fn();
     const match = testMatch({ tournamentName: 'Coastal Premier League' });
     const { rerender } = renderWithProviders(<MatchInfoView match={match} onTournamentPress={onTournamentPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Tournament: Coastal Premier League' }));
+    // The row is named by what it shows.
+    fireEvent.press(screen.getByRole('button', { name: 'Coastal Premier League' }));
     expect(onTournamentPress).toHaveBeenCalledTimes(1);
 
     rerender(<MatchInfoView match={match} />);
@@ -43,9 +44,9 @@ describe('MatchInfoView', () => {
     renderWithProviders(<MatchInfoView match={testMatch()} />);
     expect(screen.getByText('COMPETING TEAMS')).toBeTruthy();
     expect(screen.getByText('Harbour Lions')).toBeTruthy();
-    expect(screen.getByText('HLI')).toBeTruthy();
+    expect(screen.getByText('HLI', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('vs')).toBeTruthy();
     expect(screen.getByText('Northern Coast Strikers')).toBeTruthy();
-    expect(screen.getByText('NCS')).toBeTruthy();
+    expect(screen.getByText('NCS', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -74,7 +74,7 @@ function makeStyles({ colors }: CurrentTheme) {
       width: COIN,
       height: COIN,
       borderRadius: COIN / 2,
-      backgroundColor: colors.primary,
+      backgroundColor: colors.deepRed,
       borderWidth: 4,
       borderColor: colors.accent,
       alignItems: 'center',

@@ -78,6 +78,7 @@ function makeStyles({ colors }: CurrentTheme) {
     grow: { flex: 1 },
     extrasRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.surfaceBorder },
     totalRow: { backgroundColor: colors.brand[50] },
-    total: { fontFamily: Typography.fontFamily.bold, fontSize: Typography.fontSize.sm, color: colors.primary },
+    // On the pale total row of both looks.
+    total: { fontFamily: Typography.fontFamily.bold, fontSize: Typography.fontSize.sm, color: colors.deepRed },
   });
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import type { FallOfWicketRow } from '@/match';
 import { makeTableStyles } from '@/screens/match/scorecard/scorecardStyles';
 import { fallOfWicketDetail } from '@/screens/match/scorecard/scorecardTexts';
@@ -14,7 +15,9 @@ export function FallOfWicketsCard({ wickets }: { wickets: readonly FallOfWicketR
   if (wickets.length === 0) return null;
   return (
     <View style={[table.card, styles.card]}>
-      <Text style={table.title}>FALL OF WICKETS</Text>
+      <Text {...headingProps(2)} style={table.title}>
+        FALL OF WICKETS
+      </Text>
       {wickets.map((row, index) => (
         <View key={`${row.wicketNumber}-${index}`} style={styles.line}>
           <Text style={styles.score}>{`${row.score}/${row.wicketNumber}`}</Text>

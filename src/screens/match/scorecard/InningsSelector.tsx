@@ -5,7 +5,7 @@ import { selectedFill } from '@/theme/selectedFill';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
-import { selectionProps } from '@/lib/selectionProps';
+import { selectionGroupProps, selectionProps } from '@/lib/selectionProps';
 
 export interface InningsSelectorProps {
   innings: readonly NormalizedInnings[];
@@ -20,13 +20,12 @@ export interface InningsSelectorProps {
 export function InningsSelector({ innings, selectedIndex, onSelect }: InningsSelectorProps) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.bar}>
+    <View {...selectionGroupProps} style={styles.bar}>
       {innings.map((entry, index) => {
         const selected = index === selectedIndex;
         return (
           <Pressable
             key={`${entry.id ?? 'innings'}-${index}`}
-            accessibilityRole="button"
             accessibilityLabel={`${entry.teamName} (${entry.totalRuns}/${entry.wickets})`}
             {...selectionProps(selected)}
             onPress={() => onSelect(index)}

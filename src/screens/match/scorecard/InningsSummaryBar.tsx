@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import type { NormalizedInnings } from '@/match';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
@@ -11,7 +12,7 @@ export function InningsSummaryBar({ innings }: { innings: NormalizedInnings }) {
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
-        <Text style={styles.team} numberOfLines={1}>{`${innings.teamName} Innings`}</Text>
+        <Text {...headingProps(2)} style={styles.team} numberOfLines={1}>{`${innings.teamName} Innings`}</Text>
         {innings.targetRuns ? <Text style={styles.muted}>{`Target: ${innings.targetRuns} runs`}</Text> : null}
       </View>
       <View style={styles.score}>

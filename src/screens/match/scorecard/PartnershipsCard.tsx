@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import type { PartnershipRow } from '@/match';
 import { makeTableStyles } from '@/screens/match/scorecard/scorecardStyles';
 import { Spacing } from '@/theme/tokens';
@@ -18,7 +19,9 @@ export function PartnershipsCard({ partnerships, style }: PartnershipsCardProps)
   if (partnerships.length === 0) return null;
   return (
     <View style={[table.card, styles.card, style]}>
-      <Text style={table.title}>PARTNERSHIPS</Text>
+      <Text {...headingProps(2)} style={table.title}>
+        PARTNERSHIPS
+      </Text>
       {partnerships.map((row, index) => (
         <View key={index} style={[styles.block, index > 0 && styles.divided]}>
           <View style={styles.names}>

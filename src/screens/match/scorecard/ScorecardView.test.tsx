@@ -51,7 +51,7 @@ const bowler = (fields: Partial<BowlingRow>): BowlingRow => ({
 describe('choosing the innings', () => {
   it('one innings: no selector, its summary shown', () => {
     renderWithProviders(<ScorecardView innings={[innings('Harbour Lions')]} />);
-    expect(screen.queryByRole('button', { name: /Harbour Lions \(/ })).toBeNull();
+    expect(screen.queryByRole('tab', { name: /Harbour Lions \(/ })).toBeNull();
     expect(screen.getByText('Harbour Lions Innings')).toBeTruthy();
     expect(screen.getByText('150/6')).toBeTruthy();
     expect(screen.getByText('(20.0 Ov)')).toBeTruthy();
@@ -64,10 +64,10 @@ describe('choosing the innings', () => {
       innings('C', { totalRuns: 12, wickets: 0 }),
     ];
     renderWithProviders(<ScorecardView innings={list} />);
-    expect(screen.getAllByRole('button', { name: /^[ABC] \(/ })).toHaveLength(3);
-    expect(screen.getByRole('button', { name: 'C (12/0)', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { name: /^[ABC] \(/ })).toHaveLength(3);
+    expect(screen.getByRole('tab', { name: 'C (12/0)', selected: true })).toBeTruthy();
     expect(screen.getByText('C Innings')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'B (90/2)' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'B (90/2)' }));
     expect(screen.getByText('B Innings')).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 import { Fragment, memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import { groupDeliveriesByOver, type BattingRow, type CurrentBowler, type NormalizedDelivery } from '@/match';
 import { type Identifier } from '@/lib/json';
 import { BallBadge } from '@/screens/match/situation/BallBadge';
@@ -57,7 +58,9 @@ function CurrentSituationView({ batters, bowler, recentBalls, onPlayerPress }: C
 
       {overs.length > 0 ? (
         <View style={styles.section}>
-          <Text style={[styles.sectionTitle, styles.recentTitle]}>RECENT DELIVERIES</Text>
+          <Text {...headingProps(2)} style={[styles.sectionTitle, styles.recentTitle]}>
+            RECENT DELIVERIES
+          </Text>
           {overs.map((over, index) => (
             <Fragment key={over.number}>
               {index > 0 ? <View style={styles.hairline} /> : null}

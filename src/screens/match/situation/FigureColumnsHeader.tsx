@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import { makeSituationStyles, type SituationColumn } from '@/screens/match/situation/situationStyles';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
@@ -14,7 +15,9 @@ function FigureColumnsHeaderView({ title, columns }: FigureColumnsHeaderProps) {
   const styles = useThemedStyles(makeSituationStyles);
   return (
     <View style={styles.headerRow}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <Text {...headingProps(2)} style={styles.sectionTitle}>
+        {title}
+      </Text>
       {columns.map(([name, column]) => (
         <Text key={name} style={[styles.columnTitle, styles[column]]}>
           {name}

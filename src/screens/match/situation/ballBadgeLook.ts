@@ -11,7 +11,7 @@ export interface BallBadgeLook {
 
 /** Text and colours of a recent-ball badge: the first rule that applies. */
 export function ballBadgeLook(ball: NormalizedDelivery, colors: Palette): BallBadgeLook {
-  if (ball.isWicket) return { text: 'W', backgroundColor: colors.live, color: colors.white };
+  if (ball.isWicket) return { text: 'W', backgroundColor: colors.liveRed, color: colors.white };
   const extras = deliveryExtraLabel(ball.extraType, ball.runs);
   if (extras !== undefined) {
     return {
@@ -37,6 +37,7 @@ export function ballBadgeLook(ball: NormalizedDelivery, colors: Palette): BallBa
     text: String(ball.runs),
     backgroundColor: colors.brand[50],
     borderColor: colors.brand[100],
-    color: colors.primary,
+    // The pale chip is the same in both looks, and so is its red.
+    color: colors.deepRed,
   };
 }

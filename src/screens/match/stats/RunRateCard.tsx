@@ -14,7 +14,7 @@ export function RunRateCard({ situation }: { situation: MatchSituation }) {
 
   let right: { label: string; value: string; color: string } | undefined;
   if (requiredRunRate !== undefined) {
-    right = { label: 'Required Run Rate', value: safeFixed(requiredRunRate, 2, '0.00'), color: colors.deepRed };
+    right = { label: 'Required Run Rate', value: safeFixed(requiredRunRate, 2, '0.00'), color: colors.primary };
   } else if (projectedScore !== undefined && projectedScore !== 0) {
     right = { label: 'Projected Total', value: String(projectedScore), color: colors.textPrimary };
   }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { headingProps } from '@/lib/headingProps';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { Card } from '@/views/Card';
@@ -11,7 +12,9 @@ export function TabCard({ title, children }: { title: string; children: ReactNod
   const styles = useThemedStyles(makeStyles);
   return (
     <Card padding={16}>
-      <Text style={styles.title}>{title}</Text>
+      <Text {...headingProps(2)} style={styles.title}>
+        {title}
+      </Text>
       {children}
     </Card>
   );
