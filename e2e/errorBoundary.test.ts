@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closePage, openApp } from './support/browser';
-import { visible, visibleButton, visibleText } from './support/faults';
+import { visible, visibleButton, visibleTab, visibleText } from './support/faults';
 import { journeyBrowser } from './support/journey';
 import { serviceData } from './support/service';
 
@@ -45,7 +45,7 @@ describe('a screen that fails while drawing', () => {
       await card.click();
       await visibleText(page, 'Tournament Info').waitFor();
       await breakSorting(page);
-      await visibleButton(page, 'Teams').click();
+      await visibleTab(page, 'Teams').click();
       await visibleText(page, CRASHED).waitFor();
       // The app around the screen still works.
       await page.getByLabel('Search cricket content').waitFor();
@@ -57,7 +57,7 @@ describe('a screen that fails while drawing', () => {
     await mendSorting(page);
     await visibleButton(page, 'Try again').click();
     await visible(page.getByRole('heading', { name })).waitFor();
-    await visibleButton(page, 'Teams').click();
+    await visibleTab(page, 'Teams').click();
     await visibleText(page, aTeam).waitFor();
     expect(await page.getByText(CRASHED).count()).toBe(0);
 

@@ -9,9 +9,9 @@ type Row = Record<string, any>;
 const browser = journeyBrowser();
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** A directory or squad row: a button whose label starts with the name. */
+/** A directory or squad row: a button named by what it shows, the name first. */
 const rowNamed = (page: Page, name: string) =>
-  visible(page.getByRole('button', { name: new RegExp(`^${escape(name)}(,| \\()`) }));
+  visible(page.getByRole('button', { name: new RegExp(`^${escape(name)}( |$)`) }));
 
 async function homeDrawn(page: Page): Promise<void> {
   await page.getByText('FEATURED MATCHES').waitFor({ timeout: 30_000 });
@@ -59,7 +59,7 @@ function directoryCases({ batter, team, player }: Directory): ScreenCase[] {
         await keepsItsBack(page);
       },
       recovered: (page) =>
-        visible(page.getByRole('button', { name: new RegExp(`^1\\. ${escape(batter)},`) })).waitFor(),
+        visible(page.getByRole('button', { name: new RegExp(`^1 ${escape(batter)} `) })).waitFor(),
     },
     {
       name: 'players',

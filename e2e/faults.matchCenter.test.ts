@@ -8,6 +8,7 @@ import {
   untilAttempts,
   visible,
   visibleButton,
+  visibleTab,
   visibleText,
 } from './support/faults';
 import { journeyBrowser } from './support/journey';
@@ -50,7 +51,7 @@ function matchCenterCases(match: { home: string; away: string }): ScreenCase[] {
     await card(page).waitFor();
   };
   const feedShown = (page: Page) => visible(page.getByTestId('commentary-item')).waitFor();
-  const matchTab = (page: Page, label: string) => visibleButton(page, label).click();
+  const matchTab = (page: Page, label: string) => visibleTab(page, label).click();
 
   return [
     {

@@ -7,6 +7,7 @@ import {
   untilAttempts,
   visible,
   visibleButton,
+  visibleTab,
   visibleText,
 } from './support/faults';
 import { journeyBrowser } from './support/journey';
@@ -69,19 +70,19 @@ function tournamentCases({ name, shows }: Chosen): ScreenCase[] {
     await listShown(page);
     await card(page).click();
     await detailShown(page);
-    await visibleButton(page, from).click();
+    await visibleTab(page, from).click();
   };
   const text = (page: Page, value: string) => visibleText(page, value);
 
   const tab = (label: string, message: string, shown: string): ScreenCase => ({
     name: `tournament tab ${label}`,
     reach: onTab(label === 'Teams' ? 'Awards' : 'Teams'),
-    open: (page) => visibleButton(page, label).click(),
+    open: (page) => visibleTab(page, label).click(),
     failed: async (page) => {
       await text(page, message).waitFor();
       // The header and the tab bar stay.
       await visible(page.getByRole('heading', { name })).waitFor();
-      await visibleButton(page, 'Overview').waitFor();
+      await visibleTab(page, 'Overview').waitFor();
     },
     recovered: (page) => text(page, shown).waitFor(),
   });
@@ -125,7 +126,7 @@ function tournamentCases({ name, shows }: Chosen): ScreenCase[] {
         await onTab('Awards')(page);
         countAttempts(page, /\/tournaments\/\d+\/teams$/);
       },
-      open: (page) => visibleButton(page, 'Teams').click(),
+      open: (page) => visibleTab(page, 'Teams').click(),
       failed: async (page, fault) => {
         await untilAttempts(page, fault.attempts, fault.failsWithinMs);
         await text(page, shows.teams).waitFor();
@@ -133,8 +134,8 @@ function tournamentCases({ name, shows }: Chosen): ScreenCase[] {
       },
       // Nothing to mend on view: the tab is read again when it is next opened.
       recover: async (page) => {
-        await visibleButton(page, 'Awards').click();
-        await visibleButton(page, 'Teams').click();
+        await visibleTab(page, 'Awards').click();
+        await visibleTab(page, 'Teams').click();
       },
       recovered: (page) => text(page, shows.teams).waitFor(),
     },

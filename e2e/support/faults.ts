@@ -97,6 +97,9 @@ export const visibleText = (page: Page, text: string | RegExp) =>
 export const visibleButton = (page: Page, name: string | RegExp) =>
   visible(page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name }));
 
+/** A tab of a tab bar, chip row or pill row (every one of them is a tab list). */
+export const visibleTab = (page: Page, name: string) => visible(page.getByRole('tab', { name, exact: true }));
+
 export async function pressTryAgain(page: Page): Promise<void> {
   await visibleButton(page, 'Try Again').click();
 }
