@@ -34,7 +34,7 @@ async function shoot(page: Page, name: string, look: Look): Promise<void> {
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
 const back = (page: Page) => page.getByRole('button', { name: /^(Back|Go back)$/ }).filter({ visible: true }).last();
 
-async function walk(page: Page, look: Look): Promise<void> {
+async function walk(page: Page, look: Look, leagueName: string): Promise<void> {
   await page.getByText('FEATURED MATCHES').waitFor({ timeout: 60_000 });
   await shoot(page, 'home', look);
 
@@ -56,7 +56,7 @@ async function walk(page: Page, look: Look): Promise<void> {
   await back(page).click();
 
   await tab(page, 'Tournaments').click();
-  await page.getByRole('button', { name: /^Tournament / }).filter({ visible: true }).first().click();
+  await page.getByRole('button').filter({ hasText: leagueName }).filter({ visible: true }).first().click();
   await tab(page, 'Points').click();
   await shoot(page, 'tournament-points', look);
   await back(page).click();
@@ -65,7 +65,7 @@ async function walk(page: Page, look: Look): Promise<void> {
   await page.getByRole('button', { name: /Teams/ }).filter({ visible: true }).first().click();
   await page.getByText('Cricket Teams').waitFor();
   await page.getByRole('button', { name: /^Harbour Lions/ }).first().click();
-  await page.getByText(/squad/i).first().waitFor();
+  await page.getByText(/^Squad \(\d+ Players?\)$/).filter({ visible: true }).first().waitFor();
   await shoot(page, 'team', look);
   await back(page).click();
   await back(page).click();
@@ -88,6 +88,12 @@ async function main(): Promise<void> {
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 
+  // A tournament played as a league, so its points table has rows.
+  const list = (await (await app.request('/api/v1/tournaments?page=1&per_page=50')).json()) as {
+    data: { data: { name: string; tournament_type?: string }[] };
+  };
+  const leagueName = list.data.data.find((t) => t.tournament_type === 'league')?.name ?? list.data.data[0].name;
+
   const { executablePath, args } = await findChromium();
   const browser = await chromium.launch({ executablePath, args, headless: true });
   try {
@@ -104,7 +110,7 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       await page.clock.setFixedTime(INSTANT);
       await page.goto(url);
-      await walk(page, look);
+      await walk(page, look, leagueName);
       await context.close();
     }
   } finally {
