@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+// First, before the views' code is evaluated: the home reads go out and the session is restored meanwhile.
+import '@/app/earlyStart';
 import { keepSplashUp } from '@/app/splash';
 import { App } from '@/app/App';
 

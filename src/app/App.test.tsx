@@ -86,6 +86,23 @@ describe('start-up', () => {
     expect(useAuthStore.getState().error).toBe('Connection unavailable. Your session is saved; try again when online.');
   });
 
+  it('a restore still under way when the root view mounts is the one it waits for: the service is asked once', async () => {
+    getItemMock.mockResolvedValue('stored-token');
+    const request = deferred<{ data: unknown }>();
+    getUserMock.mockReturnValue(request.promise);
+
+    const begunAtLoad = useAuthStore.getState().initialize();
+    render(<App />);
+    await act(async () => {});
+    expect(getUserMock).toHaveBeenCalledTimes(1);
+
+    await act(async () => request.resolve({ data: { data: { id: 7, name: 'Maya', email: 'fan@zentaro.test' } } }));
+    await begunAtLoad;
+    expect(await screen.findByText('navigator')).toBeTruthy();
+    expect(getUserMock).toHaveBeenCalledTimes(1);
+    expect(useAuthStore.getState().user?.name).toBe('Maya');
+  });
+
   it('does not wait for the kept answers: a device store that never hands them over still shows the navigator', async () => {
     const read = AsyncStorage.getItem;
     const getItem = jest

@@ -14,7 +14,6 @@ import { wireDeviceOnline } from '@/app/online';
 import { AppKeyboardToolbar } from '@/keyboard/AppKeyboardToolbar';
 import { navigateFromNotification } from '@/navigation/notificationNavigation';
 import { installForegroundPresentation } from '@/notifications/push';
-import { startHomeReads } from '@/app/startReads';
 import { queryClient } from '@/queries/queryClient';
 import { persistOptions } from '@/queries/queryPersistence';
 import { watchReachability } from '@/queries/reachability';
@@ -24,7 +23,6 @@ void loadAppFaces().catch(() => {});
 wireQueryFocus();
 wireDeviceOnline();
 watchReachability(queryClient);
-startHomeReads(queryClient);
 installForegroundPresentation();
 // A tapped alert opens its match or tournament, kept pending until the navigator is ready.
 setPushTapHandler(navigateFromNotification);

@@ -4,7 +4,6 @@ import { hideSplash } from '@/app/splash';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { useAuthStore } from '@/stores/AuthStore';
 import { usePushAttachment } from '@/stores/PushStore';
-import { useThemeStore } from '@/theme/ThemeStore';
 
 export function AppContent() {
   const isInitialized = useAuthStore((s) => s.isInitialized);
@@ -12,9 +11,8 @@ export function AppContent() {
   usePushAttachment();
 
   useEffect(() => {
-    // Neither waits for the other: the theme may arrive after the navigator shows.
-    void useThemeStore.getState().loadTheme();
-    void useAuthStore.getState().initialize();
+    // Begun while the program loaded; a root view mounted again after a finished restore does not repeat it.
+    if (!useAuthStore.getState().isInitialized) void useAuthStore.getState().initialize();
   }, []);
 
   useEffect(() => {

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { FOOTER_BANNER_SLUG, HEADER_BANNER_SLUG } from '@/navigation/AppNavigator';
-import { HOME_BANNER_SLUG } from '@/screens/home/HomeScreen';
+import { FOOTER_BANNER_SLUG, HEADER_BANNER_SLUG, HOME_BANNER_SLUG } from '@/ads/placements';
 import { bannerPlacementQuery } from '@/queries/banners';
 import { homeFixturesQuery, homeLiveQuery, homeResultsQuery } from '@/queries/home';
 import { homeNewsQuery } from '@/queries/news';

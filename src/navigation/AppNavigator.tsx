@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { GlobalBannerAd } from '@/ads/GlobalBannerAd';
+import { FOOTER_BANNER_SLUG, HEADER_BANNER_SLUG } from '@/ads/placements';
 import { navigationRef } from '@/navigation/navigationRef';
 import { flushPendingNotification } from '@/navigation/notificationNavigation';
 import { preloadScreensOnFirstTouch } from '@/navigation/preloadScreens';
@@ -13,9 +14,6 @@ import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { AppHeader } from '@/navigation/AppHeader';
 import { OfflineNote } from '@/navigation/OfflineNote';
 import { useThemedStyles } from '@/theme/useThemedStyles';
-
-export const HEADER_BANNER_SLUG = 'global.header_leaderboard';
-export const FOOTER_BANNER_SLUG = 'global.footer_banner';
 
 function navigatorTheme({ isDark, colors }: CurrentTheme): Theme {
   const base = isDark ? DarkTheme : DefaultTheme;

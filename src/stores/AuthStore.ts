@@ -73,6 +73,7 @@ function revokeRefusedSession(token: string): void {
 
 // The sign-out under way, which a second tap joins: the requests go out once.
 let signingOut: Promise<void> | null = null;
+let restoring: Promise<void> | null = null;
 
 function readSignIn(body: unknown): { user: AuthUser; token: string } {
   const payload = readPayload(body);
@@ -82,15 +83,8 @@ function readSignIn(body: unknown): { user: AuthUser; token: string } {
   return { user, token };
 }
 
-export const useAuthStore = create<AuthState>((set) => ({
-  user: null,
-  token: null,
-  isLoading: false,
-  isInitialized: false,
-  isSigningOut: false,
-  error: null,
-
-  initialize: async () => {
+export const useAuthStore = create<AuthState>((set) => {
+  const restoreSession = async () => {
     const token = await storage.getToken();
     if (!token) {
       set({ isInitialized: true });
@@ -114,49 +108,66 @@ export const useAuthStore = create<AuthState>((set) => ({
       const cached = await readCachedUser();
       set({ user: cached, token: await storage.getToken(), isInitialized: true, error: OFFLINE_MESSAGE });
     }
-  },
+  };
 
-  login: async (email, password, acceptedRoles = []) => {
-    set({ isLoading: true, error: null });
-    try {
-      const { user, token } = readSignIn((await authApi.login(email, password)).data);
+  return {
+    user: null,
+    token: null,
+    isLoading: false,
+    isInitialized: false,
+    isSigningOut: false,
+    error: null,
 
-      if (acceptedRoles.length > 0 && (user.roles ?? []).some((role) => STAFF_ROLES.includes(role))) {
-        set({ isLoading: false, error: STAFF_MESSAGE });
-        revokeRefusedSession(token);
-        return;
-      }
+    // Started while the program loads and again by the root view: one restore at a time.
+    initialize: () => {
+      restoring ??= restoreSession().finally(() => {
+        restoring = null;
+      });
+      return restoring;
+    },
 
-      // The new token goes in before the cache is emptied, so nothing refetched after the clear
-      // is read under the previous identity.
-      await storage.setToken(token);
-      await resetQueryCache();
-      await awaitIgnoringFailure(() => AsyncStorage.setItem(AUTH_USER_KEY, JSON.stringify(user)));
-      set({ user, token, isLoading: false, error: null });
-    } catch (failure) {
-      set({ isLoading: false, error: extractErrorMessage(failure) });
-    }
-  },
-
-  logout: () => {
-    signingOut ??= (async () => {
-      set({ isSigningOut: true });
+    login: async (email, password, acceptedRoles = []) => {
+      set({ isLoading: true, error: null });
       try {
-        // Both requests go out while the token is still stored, so they carry it.
-        await awaitIgnoringFailure(unregisterPushToken);
-        await awaitIgnoringFailure(() => authApi.logout());
-        // The token goes before the cache is emptied: nothing refetched after the clear carries it.
-        await storage.removeToken();
-        await resetQueryCache();
-        await awaitIgnoringFailure(() => AsyncStorage.removeItem(AUTH_USER_KEY));
-        set({ user: null, token: null, error: null });
-      } finally {
-        signingOut = null;
-        set({ isSigningOut: false });
-      }
-    })();
-    return signingOut;
-  },
+        const { user, token } = readSignIn((await authApi.login(email, password)).data);
 
-  clearError: () => set({ error: null }),
-}));
+        if (acceptedRoles.length > 0 && (user.roles ?? []).some((role) => STAFF_ROLES.includes(role))) {
+          set({ isLoading: false, error: STAFF_MESSAGE });
+          revokeRefusedSession(token);
+          return;
+        }
+
+        // The new token goes in before the cache is emptied, so nothing refetched after the clear
+        // is read under the previous identity.
+        await storage.setToken(token);
+        await resetQueryCache();
+        await awaitIgnoringFailure(() => AsyncStorage.setItem(AUTH_USER_KEY, JSON.stringify(user)));
+        set({ user, token, isLoading: false, error: null });
+      } catch (failure) {
+        set({ isLoading: false, error: extractErrorMessage(failure) });
+      }
+    },
+
+    logout: () => {
+      signingOut ??= (async () => {
+        set({ isSigningOut: true });
+        try {
+          // Both requests go out while the token is still stored, so they carry it.
+          await awaitIgnoringFailure(unregisterPushToken);
+          await awaitIgnoringFailure(() => authApi.logout());
+          // The token goes before the cache is emptied: nothing refetched after the clear carries it.
+          await storage.removeToken();
+          await resetQueryCache();
+          await awaitIgnoringFailure(() => AsyncStorage.removeItem(AUTH_USER_KEY));
+          set({ user: null, token: null, error: null });
+        } finally {
+          signingOut = null;
+          set({ isSigningOut: false });
+        }
+      })();
+      return signingOut;
+    },
+
+    clearError: () => set({ error: null }),
+  };
+});

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
+import { HOME_BANNER_SLUG } from '@/ads/placements';
 import { useRevealStages } from '@/lib/useRevealStages';
 import type { MainTabScreenProps } from '@/navigation/routes';
 import { FeaturedStrip } from '@/screens/home/FeaturedStrip';
@@ -18,8 +19,6 @@ import { EmptyState } from '@/views/EmptyState';
 import { HiddenHeading } from '@/views/HiddenHeading';
 import { MatchCardSkeleton } from '@/views/MatchCardSkeleton';
 import { useThemedStyles } from '@/theme/useThemedStyles';
-
-export const HOME_BANNER_SLUG = 'home.mid';
 
 const BELOW_FOLD_SECTIONS = 6;
 
