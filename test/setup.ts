@@ -36,4 +36,4 @@ const LOADING_LIMIT_MS = 60_000;
 if (expect.getState().testPath?.endsWith('.tsx')) beforeAll(() => require('./loadNativeViews'), LOADING_LIMIT_MS);
 
 // Glyph fonts load asynchronously and redraw their icons outside act(); have them ready before any render.
-beforeAll(() => require('@expo/vector-icons/Ionicons').default.loadFont());
+beforeAll(() => require('@/views/Icon').AppIcons.loadFont());

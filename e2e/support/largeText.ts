@@ -23,7 +23,8 @@ export async function scaleText(page: Page, factor: number): Promise<void> {
     for (const el of document.body.querySelectorAll('*')) {
       if (!hasText(el)) continue;
       const cs = getComputedStyle(el);
-      if (/ionicons/i.test(cs.fontFamily)) continue;
+      // Glyphs keep their size at any font scale, as on the phone.
+      if (/AppIcons/.test(cs.fontFamily)) continue;
       const record = scaled.get(el);
       const original = {};
       for (const prop of PROPS) {

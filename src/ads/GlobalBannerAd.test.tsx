@@ -61,6 +61,21 @@ describe('GlobalBannerAd', () => {
     expect(strip()).toEqual({ backgroundColor: '#0A192F' });
   });
 
+  it("keeps the top strip's room, in the leaderboard's shape, while its read is under way, then gives it up", async () => {
+    let answer!: (value: unknown) => void;
+    placements.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    renderWithProviders(<GlobalBannerAd slug="global.header_leaderboard" position="top" />);
+    await waitFor(() => expect(placements).toHaveBeenCalled());
+
+    expect(strip()).toEqual({ backgroundColor: '#0A192F' });
+    const room = screen.getByTestId('banner-room', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(room.props.style).aspectRatio).toBeCloseTo(728 / 90);
+
+    await act(async () => answer({ data: { data: [] } }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(strip().display).toBe('none');
+  });
+
   it.each(['top', 'bottom'] as const)('the %s strip gives up its space while the keyboard shows', async (position) => {
     withBanner();
     renderWithProviders(<GlobalBannerAd slug="global.footer_banner" position={position} />);

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MatchBannerAd } from '@/ads/MatchBannerAd';
+import { BannerRoom, MatchBannerAd } from '@/ads/MatchBannerAd';
+import { RESERVED_BANNER_SIZE } from '@/ads/placements';
 import { normalizeImageUrl } from '@/ads/normalizeImageUrl';
 import { useBannerPlacementQuery } from '@/queries/banners';
+import { readView } from '@/queries/readView';
 import { useKeyboardVisible } from '@/keyboard/useKeyboardVisible';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -20,10 +22,14 @@ export function GlobalBannerAd({ slug, position }: GlobalBannerAdProps) {
   const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const keyboardVisible = useKeyboardVisible();
-  const { data } = useBannerPlacementQuery(slug);
+  const placement = useBannerPlacementQuery(slug);
+  const { data } = placement;
   const hasImage = normalizeImageUrl(data?.banner?.imageUrl) !== undefined;
   const bottom = position === 'bottom';
-  const shown = !keyboardVisible && (bottom || hasImage);
+  // Until the placement has answered, its room is kept: every screen sits between the two strips.
+  const reserved = RESERVED_BANNER_SIZE[slug];
+  const awaited = reserved !== undefined && readView(placement) === 'loading';
+  const shown = !keyboardVisible && (bottom || hasImage || awaited);
 
   // The strip collapses rather than unmounting, so the banner inside keeps its one impression while the
   // keyboard comes and goes.
@@ -33,7 +39,11 @@ export function GlobalBannerAd({ slug, position }: GlobalBannerAdProps) {
       aria-label={bottom ? 'Sponsored banner below' : 'Sponsored banner above'}
       style={shown ? (bottom ? [styles.bottom, { paddingBottom: insets.bottom }] : styles.top) : styles.collapsed}
     >
-      {hasImage ? <MatchBannerAd slug={slug} style={styles.flush} initialData={data} onNavy={!bottom} /> : null}
+      {hasImage ? (
+        <MatchBannerAd slug={slug} style={styles.flush} initialData={data} onNavy={!bottom} />
+      ) : awaited ? (
+        <BannerRoom size={reserved} style={styles.flush} />
+      ) : null}
     </View>
   );
 }

@@ -86,6 +86,29 @@ export function MatchBannerAd({ slug = DEFAULT_BANNER_SLUG, style, initialData, 
   );
 }
 
+export interface BannerRoomProps {
+  /** The placement's size, as a placement record gives it. */
+  size: { width: number; height: number };
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The room a banner of this size will take, laid out as the banner is, empty, its tag's line kept but not shown. */
+export function BannerRoom({ size, style }: BannerRoomProps) {
+  const styles = useThemedStyles(makeStyles);
+  const isWide = useIsWideWindow();
+  return (
+    <View style={[styles.outer, style]} aria-hidden>
+      <View style={[styles.column, isWide && { maxWidth: size.width }]}>
+        <Text style={[styles.tag, styles.unseen]}>ADVERTISEMENT</Text>
+        <View
+          testID="banner-room"
+          style={[styles.frame, styles.emptyFrame, { aspectRatio: size.width / size.height }]}
+        />
+      </View>
+    </View>
+  );
+}
+
 function makeStyles({ colors }: CurrentTheme) {
   return StyleSheet.create({
     outer: { marginHorizontal: 16, marginVertical: 8, alignItems: 'center' },
@@ -109,5 +132,7 @@ function makeStyles({ colors }: CurrentTheme) {
     },
     pressed: { opacity: 0.9 },
     image: { width: '100%', height: '100%' },
+    unseen: { opacity: 0 },
+    emptyFrame: { borderColor: 'transparent', backgroundColor: 'transparent' },
   });
 }

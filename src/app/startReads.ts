@@ -1,5 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { Image } from 'expo-image';
 
+import { normalizeImageUrl } from '@/ads/normalizeImageUrl';
 import { FOOTER_BANNER_SLUG, HEADER_BANNER_SLUG, HOME_BANNER_SLUG } from '@/ads/placements';
 import { bannerPlacementQuery } from '@/queries/banners';
 import { homeFixturesQuery, homeLiveQuery, homeResultsQuery } from '@/queries/home';
@@ -16,7 +18,14 @@ export function startHomeReads(client: QueryClient): void {
   void client.prefetchQuery(homeResultsQuery());
   void client.prefetchQuery(globalStatisticsQuery());
   void client.prefetchQuery(homeNewsQuery());
-  for (const slug of [HEADER_BANNER_SLUG, FOOTER_BANNER_SLUG, HOME_BANNER_SLUG]) {
+  for (const slug of [FOOTER_BANNER_SLUG, HOME_BANNER_SLUG]) {
     void client.prefetchQuery(bannerPlacementQuery(slug));
   }
+  // The header banner is the largest picture of the first screen: its image is asked for as soon as its placement
+  // answers, not once a frame showing it has been drawn.
+  const header = bannerPlacementQuery(HEADER_BANNER_SLUG);
+  void client.prefetchQuery(header).then(() => {
+    const address = normalizeImageUrl(client.getQueryData(header.queryKey)?.banner?.imageUrl);
+    if (address) Image.prefetch(address).catch(() => undefined);
+  });
 }

@@ -72,7 +72,7 @@ describe('Button', () => {
   });
 
   it('draws the named glyph rather than a given icon view', () => {
-    renderWithProviders(<Button label="Share" iconName="share-outline" icon={<Text>custom</Text>} />);
+    renderWithProviders(<Button label="Share" iconName="share-social-outline" icon={<Text>custom</Text>} />);
     expect(screen.queryByText('custom')).toBeNull();
     renderWithProviders(<Button label="Other" icon={<Text>custom</Text>} />);
     expect(screen.getByText('custom')).toBeTruthy();

@@ -1,10 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { Palette } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 import { paletteColor } from '@/theme/paletteColor';
+import glyphs from '@/assets/fonts/appIconGlyphs.json';
 
 export const ICON_SIZES = { xs: 14, sm: 16, md: 20, lg: 24, xl: 32 } as const;
 
@@ -12,6 +14,13 @@ export type IconSizeName = keyof typeof ICON_SIZES;
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const FALLBACK_SIZE = ICON_SIZES.md;
+
+/** Ionicons, cut down to the glyphs the app names (`npm run icons` writes the font and its map). */
+export const AppIcons = createIconSet(
+  glyphs as Record<IconName, number>,
+  'AppIcons',
+  require('@/assets/fonts/AppIcons.ttf'), // the bundler's reference to the font file
+);
 
 export interface IconProps {
   name: IconName;
@@ -46,5 +55,5 @@ export function Icon({ name, size = 'md', color, style, accessibilityLabel }: Ic
     accessibilityLabel !== undefined
       ? ({ accessibilityRole: 'image', accessibilityLabel } as const)
       : ({ 'aria-hidden': true } as const);
-  return <Ionicons name={name} size={iconSize(size)} color={iconColor(color, colors)} style={style} {...reading} />;
+  return <AppIcons name={name} size={iconSize(size)} color={iconColor(color, colors)} style={style} {...reading} />;
 }

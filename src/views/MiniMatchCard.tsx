@@ -14,6 +14,8 @@ import { useMatchCardDate } from '@/queries/useMatchCardDate';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 export const MINI_CARD_WIDTH = 220;
+/** The height of a card at the usual text size; its skeleton takes the same, so the strip does not move. */
+export const MINI_CARD_HEIGHT = 144;
 
 export interface MiniMatchCardProps {
   match: unknown;
@@ -84,6 +86,7 @@ function makeStyles({ colors }: CurrentTheme) {
   return StyleSheet.create({
     card: {
       width: MINI_CARD_WIDTH,
+      minHeight: MINI_CARD_HEIGHT,
       padding: 12,
       gap: 6,
       ...cardFrame(colors),

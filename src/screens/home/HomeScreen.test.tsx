@@ -121,10 +121,12 @@ describe('home sections', () => {
   it('shows skeletons while the first reads are under way', async () => {
     for (const read of [liveScores, fixtures, results, statistics, news]) read.mockReturnValue(new Promise(() => {}));
     renderWithProviders(<HomeScreen />);
-    // The sections below the first screen come one per task: wait for the last skeleton, then count.
-    expect(await screen.findByLabelText('Loading top performers')).toBeTruthy();
-    // Two for the fixtures, one for the results.
-    expect(screen.getAllByLabelText('Loading match')).toHaveLength(3);
+    // The sections below the first screen wait a while for the live read, then come one per task: wait for the last
+    // skeleton, then count.
+    expect(await screen.findByLabelText('Loading top performers', {}, { timeout: 5_000 })).toBeTruthy();
+    // Two in the featured strip, which keeps its room; two for the fixtures, one for the results.
+    expect(screen.getByText('FEATURED MATCHES')).toBeTruthy();
+    expect(screen.getAllByLabelText('Loading match')).toHaveLength(5);
   });
 });
 

@@ -13,6 +13,7 @@ import { QuickLinks } from '@/screens/home/QuickLinks';
 import { SectionHeader } from '@/screens/home/SectionHeader';
 import { TopPerformers } from '@/screens/home/TopPerformers';
 import { useHomeReads } from '@/screens/home/useHomeReads';
+import { readView } from '@/queries/readView';
 import { useOpenMatch, useOpenPlayer } from '@/screens/shared/useOpenRoute';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { EmptyState } from '@/views/EmptyState';
@@ -21,6 +22,8 @@ import { MatchCardSkeleton } from '@/views/MatchCardSkeleton';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
 const BELOW_FOLD_SECTIONS = 6;
+/** How long the sections below wait for a slow live read before they are drawn anyway. */
+const LIVE_WAIT_MS = 2_000;
 
 type HomeNavigation = MainTabScreenProps<'Home'>['navigation'];
 
@@ -30,14 +33,17 @@ export function HomeScreen() {
   const { colors } = useTheme();
   const navigation = useNavigation<HomeNavigation>();
   const openMatch = useOpenMatch();
-  // The sections below the first screen, one per task after the first frame.
-  const stage = useRevealStages(BELOW_FOLD_SECTIONS);
   const { live, fixtures, results, statistics, news } = useHomeReads();
+  // The sections below the first screen, one per task once the live read is in: "Live Now" comes first, and a
+  // section drawn before it would be pushed down the screen when it came.
+  const stage = useRevealStages(BELOW_FOLD_SECTIONS, readView(live) !== 'loading', LIVE_WAIT_MS);
 
   const liveMatches = homeList(live.data);
   const fixtureList = homeList(fixtures.data);
   const resultList = homeList(results.data);
   const featured = featuredMatches(liveMatches, resultList, fixtureList);
+  // The strip keeps its room from the first frame while its reads are under way, so nothing below it moves.
+  const stripLoading = [live, results, fixtures].some((read) => readView(read) === 'loading');
 
   const refresh = () => {
     for (const read of [live, fixtures, results, news, statistics]) void read.refetch();
@@ -59,8 +65,13 @@ export function HomeScreen() {
       }
     >
       <HiddenHeading title="Home" />
-      {featured.length > 0 ? (
-        <FeaturedStrip featured={featured} hasLive={liveMatches.length > 0} onOpenMatch={openMatch} />
+      {featured.length > 0 || stripLoading ? (
+        <FeaturedStrip
+          featured={featured}
+          hasLive={liveMatches.length > 0}
+          loading={featured.length === 0}
+          onOpenMatch={openMatch}
+        />
       ) : null}
       <QuickLinks onOpen={(route) => navigation.navigate(route)} />
 
