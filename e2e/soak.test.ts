@@ -94,7 +94,9 @@ describe('a long live session', () => {
     const first = samples[0].measure;
     const last = samples[samples.length - 1].measure;
     expect(last.heapBytes - first.heapBytes).toBeLessThan(HEAP_GROWTH_LIMIT_BYTES);
-    expect(last.domNodes).toBeLessThan(first.domNodes * DOM_GROWTH_LIMIT);
+    // At every sample, not only the last: an innings change empties the feed and would hide growth within one.
+    const largestPage = Math.max(...samples.map(({ measure }) => measure.domNodes));
+    expect(largestPage).toBeLessThan(first.domNodes * DOM_GROWTH_LIMIT);
     expect(last.rootListeners).toBeLessThanOrEqual(first.rootListeners);
     expect(last.strayListeners).toBeLessThanOrEqual(first.strayListeners);
 

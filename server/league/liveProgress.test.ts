@@ -102,6 +102,29 @@ it('answers commentary only for innings that have begun, and refuses a bad curso
   expect(bad.body.errors).toHaveProperty('before');
 });
 
+it('between two innings, the innings the live record names as in play answers an empty page rather than 404', async () => {
+  const [id] = (await matchesByStatus()).multi_day.live;
+  const { balls } = service.runtime.matches.get(id)!.sim;
+  const start = ballsOf(id);
+  // Up to the ball that ends an innings: the next one starts the following innings.
+  const last = balls.findIndex((b, i) => i >= start && balls[i + 1] && balls[i + 1].inningsIndex !== b.inningsIndex);
+  await advance((last + 1 - start) * 5_000);
+  const live = (await call(service, 'GET', `/api/v1/matches/${id}/live-data`)).body.data;
+  expect(live.current_innings_id).toBe(
+    service.runtime.matches.get(id)!.sim.setup.firstInningsId + balls[last + 1].inningsIndex,
+  );
+
+  const page = await call(service, 'GET', `/api/v1/matches/${id}/commentary?innings_id=${live.current_innings_id}`);
+  expect(page.status).toBe(200);
+  expect(page.body.data).toMatchObject({ deliveries: [], next_before: null });
+  const later = await call(
+    service,
+    'GET',
+    `/api/v1/matches/${id}/commentary?innings_id=${live.current_innings_id + 1}`,
+  );
+  expect(later.status).toBe(404);
+});
+
 it('pages a finished innings back to its first ball through the next_before cursor', async () => {
   const [id] = (await matchesByStatus()).by_status.result_published;
   const match = service.runtime.matches.get(id)!;

@@ -6,6 +6,7 @@ import { requestOrigin } from '../http/requestOrigin';
 import type { ServiceDeps } from '../http/ServiceDeps';
 import type { ServiceEnv } from '../http/serviceEnv';
 import type { MatchView } from '../league/LeagueRuntime';
+import { recordContext } from '../engine/recordContext';
 import { matchMeta } from '../records/matchMeta';
 
 // One match: details, live data, scorecard and commentary pages, written by the engine at the current ball.
@@ -48,23 +49,16 @@ export function matchRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
       }
       if (Object.keys(errors).length > 0) return invalid(c, errors);
 
-      // Only innings that have begun have a history.
+      // Only innings that have begun have a history, and the one the live records name as in play between two
+      // innings, which has an empty one: its first ball is next.
+      const meta = matchMeta(runtime, view, origin);
       const first = view.match.sim.setup.firstInningsId;
       const started = view.progress.inningsStarted;
-      if (inningsId === null || inningsId === undefined || inningsId < first || inningsId >= first + started) {
-        return notFound(c, 'Commentary for this innings');
-      }
-      return ok(
-        c,
-        buildCommentaryPage(
-          view.match.sim,
-          view.moment.ballsBowled,
-          matchMeta(runtime, view, origin),
-          inningsId,
-          before,
-          perPage,
-        ),
-      );
+      const announced = recordContext(view.match.sim, view.moment.ballsBowled, meta).current?.range.id;
+      if (inningsId === null || inningsId === undefined) return notFound(c, 'Commentary for this innings');
+      const begun = inningsId >= first && inningsId < first + started;
+      if (!begun && inningsId !== announced) return notFound(c, 'Commentary for this innings');
+      return ok(c, buildCommentaryPage(view.match.sim, view.moment.ballsBowled, meta, inningsId, before, perPage));
     }),
   );
 

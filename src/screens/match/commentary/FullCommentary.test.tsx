@@ -60,15 +60,17 @@ function renderScrolling(match: NormalizedMatch = normalizedMatch()) {
   );
 }
 
-function scrollToEnd() {
+function scrollTo(y: number) {
   fireEvent.scroll(screen.getByTestId('scroll-area'), {
     nativeEvent: {
-      contentOffset: { x: 0, y: 100_000 },
+      contentOffset: { x: 0, y },
       contentSize: { width: 390, height: 100_000 },
       layoutMeasurement: { width: 390, height: 844 },
     },
   });
 }
+
+const scrollToEnd = () => scrollTo(100_000);
 
 /** The drawn balls and the footer, in the order they stand. */
 function feedInOrder(): string[] {
@@ -230,6 +232,19 @@ describe('the end of the feed', () => {
     await elapse(8_000);
     expect(shownCommentary()[0]).toBe('Ball 61');
     expect(feedInOrder().slice(-2)).toEqual(['Ball 1', END_TEXT]);
+  });
+  it('a fan reading at the top while balls come keeps a window of its first size: an hour of play draws no more', async () => {
+    jest.useFakeTimers();
+    let latest = 60;
+    commentary.mockImplementation(() => answer(commentaryPage(ballRange(1, latest))));
+    renderScrolling();
+    await elapse(0);
+    act(() => scrollToEnd());
+    act(() => scrollTo(0));
+    for (latest = 61; latest <= 70; latest += 1) await elapse(8_000);
+    expect(shownCommentary()[0]).toBe('Ball 70');
+    expect(shownCommentary()).toHaveLength(60);
+    expect(screen.queryByText(END_TEXT)).toBeNull();
   });
 });
 
