@@ -105,3 +105,20 @@ describe('memory-only token storage', () => {
     expect(await storage.getToken()).toBeNull();
   });
 });
+
+describe('the token known without asking the store', () => {
+  it('is known at once in memory only; over a store, only once this run has set or removed it', async () => {
+    const inMemory = createTokenStorage(null);
+    expect(inMemory.knownToken()).toBeNull();
+    await inMemory.setToken('abc');
+    expect(inMemory.knownToken()).toBe('abc');
+
+    const { store } = slowStore('stored');
+    const overStore = createTokenStorage(store);
+    expect(overStore.knownToken()).toBeUndefined();
+    await overStore.setToken('new');
+    expect(overStore.knownToken()).toBe('new');
+    await overStore.removeToken();
+    expect(overStore.knownToken()).toBeNull();
+  });
+});

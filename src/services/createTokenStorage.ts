@@ -7,6 +7,8 @@ export interface SecretStore {
 
 export interface TokenStorage {
   getToken(): Promise<string | null>;
+  /** The token when it is known without asking the store (memory only, or after a set or remove); else undefined. */
+  knownToken(): string | null | undefined;
   setToken(token: string): Promise<void>;
   removeToken(): Promise<void>;
 }
@@ -31,6 +33,10 @@ export function createTokenStorage(store: SecretStore | null): TokenStorage {
   let generation = 0;
 
   return {
+    knownToken() {
+      return !store || generation > 0 ? memory : undefined;
+    },
+
     async getToken() {
       if (!store || generation > 0) return memory;
       const startedAt = generation;
