@@ -8,7 +8,8 @@ import { join } from 'node:path';
 
 import { startBrowser } from './browser';
 import { buildAppWeb, buildBareWeb } from './builds';
-import { freePort, serveApp, serveStatic, type Served } from './servers';
+import { freePort } from '../../e2e/support/localServer';
+import { serveApp, serveStatic, type Served } from './servers';
 import { median, millis } from './stats';
 
 interface Scores {

@@ -1,39 +1,14 @@
 // The two servers of a comparison, each in its own process so neither shares the measuring process's event loop.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
+import { spawn } from 'node:child_process';
 import { join } from 'node:path';
+
+import { freePort, waitUntilAnswers } from '../../e2e/support/localServer';
 
 const root = join(__dirname, '..', '..');
 
 export interface Served {
   url: string;
   stop(): Promise<void>;
-}
-
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilUp(url: string, child: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the server for ${url} exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`the server for ${url} did not start in time`);
 }
 
 async function start(args: string[], env: Record<string, string>): Promise<Served> {
@@ -51,7 +26,7 @@ async function start(args: string[], env: Record<string, string>): Promise<Serve
       child.kill('SIGTERM');
     });
   try {
-    await waitUntilUp(`${url}/`, child);
+    await waitUntilAnswers(`${url}/`, child, 60_000, `the server for ${url}`);
   } catch (error) {
     await stop();
     throw error;

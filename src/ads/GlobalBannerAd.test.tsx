@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { LightColors } from '@/theme/colors';
 import { GlobalBannerAd } from '@/ads/GlobalBannerAd';
 import { bannerApi } from '@/services/endpoints';
 import { installKeyboardDouble, setKeyboardVisible } from '@test/keyboardDouble';
@@ -58,7 +59,7 @@ describe('GlobalBannerAd', () => {
     withBanner();
     renderWithProviders(<GlobalBannerAd slug="global.header_leaderboard" position="top" />);
     expect(await screen.findByLabelText('Sponsor')).toBeTruthy();
-    expect(strip()).toEqual({ backgroundColor: '#0A192F' });
+    expect(strip()).toEqual({ backgroundColor: LightColors.secondary });
   });
 
   it("keeps the top strip's room, in the leaderboard's shape, while its read is under way, then gives it up", async () => {
@@ -67,7 +68,7 @@ describe('GlobalBannerAd', () => {
     renderWithProviders(<GlobalBannerAd slug="global.header_leaderboard" position="top" />);
     await waitFor(() => expect(placements).toHaveBeenCalled());
 
-    expect(strip()).toEqual({ backgroundColor: '#0A192F' });
+    expect(strip()).toEqual({ backgroundColor: LightColors.secondary });
     const room = screen.getByTestId('banner-room', { includeHiddenElements: true });
     expect(StyleSheet.flatten(room.props.style).aspectRatio).toBeCloseTo(728 / 90);
 

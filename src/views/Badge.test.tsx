@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { LightColors } from '@/theme/colors';
 import { useThemeStore } from '@/theme/ThemeStore';
 import { Badge, type BadgeProps } from '@/views/Badge';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -17,14 +18,14 @@ afterEach(() => act(() => useThemeStore.setState({ theme: 'light' })));
 
 describe('Badge', () => {
   it.each<[Partial<BadgeProps>, string, string]>([
-    [{ variant: 'live' }, '#FEF2F2', '#C92020'],
+    [{ variant: 'live' }, '#FEF2F2', LightColors.alertRed],
     [{ variant: 'upcoming' }, '#FEF2F2', '#B91C1C'],
     [{ variant: 'completed' }, '#EBF2F8', '#1E3A5F'],
     [{ variant: 'info' }, '#EBF2F8', '#334E68'],
-    [{ variant: 'warning' }, '#FEE2E2', '#C92020'],
+    [{ variant: 'warning' }, '#FEE2E2', LightColors.alertRed],
     [{}, '#F0F4F8', '#334E68'],
     [{ variant: 'shiny' }, '#F0F4F8', '#334E68'],
-    [{ variant: 'live', bg: '#000000' }, '#000000', '#C92020'],
+    [{ variant: 'live', bg: LightColors.black }, LightColors.black, LightColors.alertRed],
     [{ variant: 'shiny', bg: 'primary', color: 'white' }, '#B91C1C', '#FFFFFF'],
     [{ variant: 'info', color: '#ABCDEF' }, '#EBF2F8', '#ABCDEF'],
   ])('%p draws background %s and text %s', (props, bg, color) => {

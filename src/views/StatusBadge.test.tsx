@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { LightColors } from '@/theme/colors';
 import { useThemeStore } from '@/theme/ThemeStore';
 import { StatusBadge } from '@/views/StatusBadge';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -25,7 +26,7 @@ const TABLE = [
   ['playing_xi_confirmed', 'Ready', '#1E3A5F', '#EBF2F8'],
   ['completed', 'Final', '#1E3A5F', '#EBF2F8'],
   ['result_published', 'Result', '#1E3A5F', '#EBF2F8'],
-  ['abandoned', 'Abandoned', '#59718A', '#F1F5F9'],
+  ['abandoned', 'Abandoned', LightColors.mutedSlate, '#F1F5F9'],
   ['cancelled', 'Cancelled', '#DC1313', '#FEF2F2'],
   ['innings_break', 'Break', '#B91C1C', '#FEF2F2'],
   ['suspended', 'Suspended', '#DC1313', '#FEF2F2'],

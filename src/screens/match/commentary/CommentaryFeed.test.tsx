@@ -23,7 +23,7 @@ describe('commentaryEventLook', () => {
     ],
     ['a wide', { runs: 1, extra_type: 'wide' }, 'WD1', '#FFFBEB', LightColors.surfaceBorder],
     ['4 byes', { runs: 4, extra_type: 'bye' }, 'B4', '#FFFBEB', LightColors.surfaceBorder],
-    ['a four', { runs: 4 }, 'FOUR', '#0271AB', '#0271AB'],
+    ['a four', { runs: 4 }, 'FOUR', LightColors.fourBlue, LightColors.fourBlue],
     ['a six', { runs: 6 }, 'SIX', '#7C3AED', '#7C3AED'],
     ['a dot', { runs: 0 }, 'DOT', LightColors.surfaceElevated, LightColors.surfaceBorder],
     ['one run', { runs: 1 }, '1 RUN', LightColors.brand[50], LightColors.surfaceBorder],

@@ -14,7 +14,7 @@ describe('ballBadgeLook', () => {
     ['a run-out on a no-ball', { runs: 1, extra_type: 'no_ball', is_wicket: true }, 'W', LightColors.liveRed],
     ['a wide that yields 5', { runs: 5, extra_type: 'wide' }, 'WD5', '#FFFBEB'],
     ['4 leg byes', { runs: 4, extra_type: 'leg_bye' }, 'LB4', '#FFFBEB'],
-    ['a four', { runs: 4 }, '4', '#0271AB'],
+    ['a four', { runs: 4 }, '4', LightColors.fourBlue],
     ['4 run but not a boundary', { runs: 4, is_boundary: false }, '4', LightColors.brand[50]],
     ['a six', { runs: 6 }, '6', '#7C3AED'],
     ['a dot', { runs: 0 }, '•', LightColors.surfaceElevated],
