@@ -20,6 +20,34 @@ describe('start-up', () => {
     await closePage(page);
   });
 
+  it('asks at start only for what the first screen draws: its banner picture at once, the chart face not until a match center opens', async () => {
+    const faces: string[] = [];
+    const page = await openApp(browser(), {
+      prepare: async (context) => {
+        context.on('request', (request) => {
+          if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) faces.push(request.url());
+        });
+      },
+    });
+    await expectShell(page);
+    const picture = page.getByRole('complementary', { name: 'Sponsored banner above' }).locator('img').first();
+    await picture.waitFor({ timeout: 30_000 });
+    expect(await picture.getAttribute('loading')).toBe('eager');
+    expect(await picture.getAttribute('fetchpriority')).toBe('high');
+
+    const card = page.getByRole('button').filter({ hasText: 'Match date:' }).first();
+    await card.waitFor({ timeout: 30_000 });
+    // The faces, the icon font and the first screen's pictures are asked for within its first moments.
+    await page.waitForTimeout(1_000);
+    expect(faces.some((url) => url.includes('Figtree_400Regular'))).toBe(true);
+    expect(faces.filter((url) => url.includes('DMMono'))).toEqual([]);
+
+    const chartFace = page.waitForRequest((request) => request.url().includes('DMMono'), { timeout: 30_000 });
+    await card.click();
+    await chartFace;
+    await closePage(page);
+  });
+
   it.each([
     [
       'the service is unreachable',

@@ -1,8 +1,9 @@
 // `npm run bench:lighthouse`: Lighthouse's mobile defaults (simulated slow 4G, CPU 4× slower, a mid-range phone's
 // screen) against the app as `npm start` serves it and against the bare app of the same stack as static files.
-// Options: --runs N (runs a page, default 3; medians are printed), --rebuild (build the app's web build again).
+// Options: --runs N (runs a page, default 3; medians are printed), --rebuild (build the app's web build again),
+// --reports DIR (keep each run's full report there, to see what a score is made of).
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -24,7 +25,10 @@ function readOptions(args: string[]) {
   const at = args.indexOf('--runs');
   const runs = at >= 0 ? Number(args[at + 1]) : 3;
   if (!Number.isSafeInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
-  return { runs, rebuild: args.includes('--rebuild') };
+  const reportsAt = args.indexOf('--reports');
+  const reports = reportsAt >= 0 ? args[reportsAt + 1] : undefined;
+  if (reportsAt >= 0 && !reports) throw new Error('--reports takes a folder');
+  return { runs, rebuild: args.includes('--rebuild'), reports };
 }
 
 const LIGHTHOUSE_VERSION: string = JSON.parse(
@@ -99,6 +103,7 @@ async function main() {
   console.log('== web builds of the app and of the bare app');
   const appDir = buildAppWeb(options.rebuild);
   const temp = mkdtempSync(join(tmpdir(), 'zentaro-bench-lighthouse-'));
+  if (options.reports) mkdirSync(options.reports, { recursive: true });
   const servers: Served[] = [];
   let closeBrowser = async () => {};
   try {
@@ -114,8 +119,9 @@ async function main() {
 
     const runs: Record<'app' | 'bare', Scores[]> = { app: [], bare: [] };
     for (let run = 1; run <= options.runs; run += 1) {
-      runs.app.push(await audit(`${app.url}/`, port, join(temp, 'report.json')));
-      runs.bare.push(await audit(`${bare.url}/`, port, join(temp, 'report.json')));
+      const reportFile = (target: string) => join(options.reports ?? temp, `${target}-${run}.json`);
+      runs.app.push(await audit(`${app.url}/`, port, reportFile('app')));
+      runs.bare.push(await audit(`${bare.url}/`, port, reportFile('bare')));
       console.log(`  run ${run} of ${options.runs} done`);
     }
     report(runs);

@@ -40,7 +40,7 @@ export function GlobalBannerAd({ slug, position }: GlobalBannerAdProps) {
       style={shown ? (bottom ? [styles.bottom, { paddingBottom: insets.bottom }] : styles.top) : styles.collapsed}
     >
       {hasImage ? (
-        <MatchBannerAd slug={slug} style={styles.flush} initialData={data} onNavy={!bottom} />
+        <MatchBannerAd slug={slug} style={styles.flush} initialData={data} onNavy={!bottom} prominent={!bottom} />
       ) : awaited ? (
         <BannerRoom size={reserved} style={styles.flush} />
       ) : null}

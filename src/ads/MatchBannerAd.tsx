@@ -24,6 +24,8 @@ export interface MatchBannerAdProps {
   initialData?: BannerPlacement | null;
   /** The banner sits on a navy strip: its tag takes the light ink of the navy bars. */
   onNavy?: boolean;
+  /** Above the fold on every screen: its picture is fetched at once and ahead of others, not when the browser gets to it. */
+  prominent?: boolean;
 }
 
 function openBanner(banner: Banner): void {
@@ -40,7 +42,13 @@ function useFailedMark(address: string | undefined): [boolean, () => void] {
   return [current.failed, () => setMark({ address, failed: true })];
 }
 
-export function MatchBannerAd({ slug = DEFAULT_BANNER_SLUG, style, initialData, onNavy = false }: MatchBannerAdProps) {
+export function MatchBannerAd({
+  slug = DEFAULT_BANNER_SLUG,
+  style,
+  initialData,
+  onNavy = false,
+  prominent = false,
+}: MatchBannerAdProps) {
   const styles = useThemedStyles(makeStyles);
   const isWide = useIsWideWindow();
   const keyboardVisible = useKeyboardVisible();
@@ -77,6 +85,8 @@ export function MatchBannerAd({ slug = DEFAULT_BANNER_SLUG, style, initialData, 
             source={{ uri: imageUrl }}
             contentFit="contain"
             style={styles.image}
+            loading={prominent ? 'eager' : undefined}
+            priority={prominent ? 'high' : undefined}
             accessibilityLabel={banner.altText ?? banner.title ?? 'Advertisement'}
             onError={onError}
           />

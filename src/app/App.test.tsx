@@ -12,7 +12,6 @@ import { useAppFacesSettled } from '@/app/fonts';
 jest.mock('@/app/fonts', () => ({
   useAppFacesSettled: jest.fn(),
   loadAppFaces: jest.fn(() => Promise.resolve()),
-  loadMonoFace: jest.fn(),
 }));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(),

@@ -1,16 +1,16 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContent } from '@/app/AppContent';
-import { loadAppFaces, loadMonoFace, useAppFacesSettled } from '@/app/fonts';
+import { loadAppFaces, useAppFacesSettled } from '@/app/fonts';
 import { RootErrorBoundary } from '@/app/RootErrorBoundary';
 import { wireQueryFocus } from '@/app/focus';
 import { wireDeviceOnline } from '@/app/online';
+import { readWindowMetrics } from '@/app/windowMetrics';
 import { AppKeyboardToolbar } from '@/keyboard/AppKeyboardToolbar';
 import { navigateFromNotification } from '@/navigation/notificationNavigation';
 import { installForegroundPresentation } from '@/notifications/push';
@@ -27,19 +27,17 @@ installForegroundPresentation();
 // A tapped alert opens its match or tournament, kept pending until the navigator is ready.
 setPushTapHandler(navigateFromNotification);
 
+const windowMetrics = readWindowMetrics();
+
 export function App() {
   const facesSettled = useAppFacesSettled();
-
-  useEffect(() => {
-    loadMonoFace();
-  }, []);
 
   // A failed face load is not fatal: the system faces stand in.
   if (!facesSettled) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={windowMetrics}>
         <RootErrorBoundary>
           <KeyboardProvider statusBarTranslucent navigationBarTranslucent preload={false}>
             {/* The kept answers are restored from the device store while the session is restored; reads wait for it. */}

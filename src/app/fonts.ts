@@ -1,5 +1,4 @@
 // Per-face imports, so the bundle carries only the faces the app uses.
-import { DMMono_400Regular } from '@expo-google-fonts/dm-mono/400Regular';
 import { Figtree_400Regular } from '@expo-google-fonts/figtree/400Regular';
 import { Figtree_500Medium } from '@expo-google-fonts/figtree/500Medium';
 import { Figtree_600SemiBold } from '@expo-google-fonts/figtree/600SemiBold';
@@ -14,11 +13,6 @@ export const APP_FONTS = {
   Figtree_600SemiBold,
   Figtree_700Bold,
 };
-
-/** Chart labels ask for "DM_Mono"; it loads in the background and never holds up start-up. */
-export function loadMonoFace(): void {
-  Font.loadAsync({ DM_Mono: DMMono_400Regular }).catch(() => {});
-}
 
 export interface FaceLoader {
   /** Starts loading the faces (once); settles when they are ready or have failed. */

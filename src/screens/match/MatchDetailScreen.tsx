@@ -18,6 +18,7 @@ import { CurrentSituation } from '@/screens/match/situation/CurrentSituation';
 import { TabContentRenderer } from '@/screens/match/TabContentRenderer';
 import { useFirstTab } from '@/screens/match/useFirstTab';
 import { useMatchCenter } from '@/screens/match/useMatchCenter';
+import { useMonoFace } from '@/theme/monoFace';
 import { Spacing } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { ErrorState } from '@/views/ErrorState';
@@ -35,6 +36,7 @@ export function MatchDetailScreen({ navigation, route }: RootStackScreenProps<'M
   const { match, view, statusKnown, refresh } = useMatchCenter(matchId);
   const [tab, selectTab] = useFirstTab(match, statusKnown);
   const scrollEnd = useScrollEndSource();
+  useMonoFace();
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { tournamentName } = match;
