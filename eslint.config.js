@@ -69,6 +69,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The browser's text faces are WOFF2 assets, which the bundler is told to take (metro.config.js).
+    files: ['src/app/appFaces.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['test/**', '**/*.test.{ts,tsx}', 'e2e/**'],
     rules: {

@@ -5,6 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { publicEnvHash } = require('./scripts/publicEnvHash.cjs');
 
 const config = getDefaultConfig(__dirname);
+// The browser's copies of the text faces are WOFF2 files (src/app/appFaces.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheVersion = `${config.cacheVersion ?? ''}+public-env-${publicEnvHash(process.env)}`;
 
 module.exports = config;

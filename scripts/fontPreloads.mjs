@@ -3,7 +3,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-const FACE = /^Figtree_\d{3}\w+\.[0-9a-f]+\.ttf$/;
+const FACE = /^Figtree_\d{3}\w+\.[0-9a-f]+\.(ttf|woff2)$/;
+const TYPE = { ttf: 'font/ttf', woff2: 'font/woff2' };
 
 function facesUnder(folder) {
   const found = [];
@@ -24,7 +25,7 @@ export function addFontPreloads(outDir) {
     .sort();
   const links = hrefs
     .filter((href) => !html.includes(`href="${href}"`))
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="${TYPE[href.split('.').pop()]}" crossorigin>`);
   if (links.length > 0) writeFileSync(indexPath, html.replace('</head>', `${links.join('\n')}\n</head>`));
   return hrefs;
 }
