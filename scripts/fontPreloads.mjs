@@ -1,9 +1,9 @@
-// The web page asks for the app's text faces while the bundle is still arriving: the app draws nothing until they
-// are there, and it would otherwise only ask once its code has run.
+// The web page asks for the app's text faces and its icon font while the bundle is still arriving: the app draws
+// nothing until they are there, and it would otherwise only ask once its code has run.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-const FACE = /^Figtree_\d{3}\w+\.[0-9a-f]+\.(ttf|woff2)$/;
+const FACE = /^(Figtree_\d{3}\w+|AppIcons)\.[0-9a-f]+\.(ttf|woff2)$/;
 const TYPE = { ttf: 'font/ttf', woff2: 'font/woff2' };
 
 function facesUnder(folder) {

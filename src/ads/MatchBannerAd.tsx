@@ -1,7 +1,7 @@
-import { Image, type ImageErrorEventData } from 'expo-image';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BannerPicture } from '@/ads/BannerPicture';
 import type { Banner, BannerPlacement } from '@/queries/bannerPlacement';
 import { isWebLink } from '@/ads/isWebLink';
 import { normalizeImageUrl } from '@/ads/normalizeImageUrl';
@@ -62,8 +62,8 @@ export function MatchBannerAd({
 
   if (keyboardVisible || !placement || !banner || !imageUrl || imageFailed) return null;
 
-  const onError = (event: ImageErrorEventData) => {
-    console.warn('[MatchBannerAd] Failed to load banner image:', imageUrl, event?.error);
+  const onError = (reason: unknown) => {
+    console.warn('[MatchBannerAd] Failed to load banner image:', imageUrl, reason);
     markFailed();
   };
 
@@ -81,13 +81,10 @@ export function MatchBannerAd({
             pressed && styles.pressed,
           ]}
         >
-          <Image
-            source={{ uri: imageUrl }}
-            contentFit="contain"
-            style={styles.image}
-            loading={prominent ? 'eager' : undefined}
-            priority={prominent ? 'high' : undefined}
-            accessibilityLabel={banner.altText ?? banner.title ?? 'Advertisement'}
+          <BannerPicture
+            uri={imageUrl}
+            label={banner.altText ?? banner.title ?? 'Advertisement'}
+            prominent={prominent}
             onError={onError}
           />
         </Pressable>
@@ -141,7 +138,6 @@ function makeStyles({ colors }: CurrentTheme) {
       borderColor: colors.surfaceBorder,
     },
     pressed: { opacity: 0.9 },
-    image: { width: '100%', height: '100%' },
     unseen: { opacity: 0 },
     emptyFrame: { borderColor: 'transparent', backgroundColor: 'transparent' },
   });

@@ -2,6 +2,7 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { APP_FONTS } from '@/app/appFaces';
+import { ICON_FONT } from '@/views/Icon';
 
 export { APP_FONTS };
 
@@ -36,7 +37,8 @@ export function createFaceLoader(faces: Parameters<typeof Font.loadAsync>[0] & o
   return { load, useSettled };
 }
 
-// Started while the program loads, so the faces are on their way before the first render.
-const appFaces = createFaceLoader(APP_FONTS);
+// Started while the program loads, so the faces are on their way before the first render. The icon font is one of
+// them: loaded before the first render, every glyph is drawn in it, rather than drawn blank and then again each.
+const appFaces = createFaceLoader({ ...APP_FONTS, ...ICON_FONT });
 export const loadAppFaces = appFaces.load;
 export const useAppFacesSettled = appFaces.useSettled;

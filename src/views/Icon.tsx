@@ -15,12 +15,12 @@ export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const FALLBACK_SIZE = ICON_SIZES.md;
 
+const ICON_FAMILY = 'AppIcons';
+/** The icon font under its family name, for start-up to load with the text faces. */
+export const ICON_FONT = { [ICON_FAMILY]: require('@/assets/fonts/AppIcons.ttf') };
+
 /** Ionicons, cut down to the glyphs the app names (`npm run icons` writes the font and its map). */
-export const AppIcons = createIconSet(
-  glyphs as Record<IconName, number>,
-  'AppIcons',
-  require('@/assets/fonts/AppIcons.ttf'), // the bundler's reference to the font file
-);
+export const AppIcons = createIconSet(glyphs as Record<IconName, number>, ICON_FAMILY, ICON_FONT[ICON_FAMILY]);
 
 export interface IconProps {
   name: IconName;
