@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LightColors } from '@/theme/colors';
+import { DarkColors, LightColors } from '@/theme/colors';
 import { useThemeStore } from '@/theme/ThemeStore';
 import { Badge, type BadgeProps } from '@/views/Badge';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -18,16 +18,16 @@ afterEach(() => act(() => useThemeStore.setState({ theme: 'light' })));
 
 describe('Badge', () => {
   it.each<[Partial<BadgeProps>, string, string]>([
-    [{ variant: 'live' }, '#FEF2F2', LightColors.alertRed],
-    [{ variant: 'upcoming' }, '#FEF2F2', '#B91C1C'],
-    [{ variant: 'completed' }, '#EBF2F8', '#1E3A5F'],
-    [{ variant: 'info' }, '#EBF2F8', '#334E68'],
-    [{ variant: 'warning' }, '#FEE2E2', LightColors.alertRed],
-    [{}, '#F0F4F8', '#334E68'],
-    [{ variant: 'shiny' }, '#F0F4F8', '#334E68'],
+    [{ variant: 'live' }, LightColors.redWash, LightColors.alertRed],
+    [{ variant: 'upcoming' }, LightColors.redWash, LightColors.deepRed],
+    [{ variant: 'completed' }, LightColors.navyWash, LightColors.navyText],
+    [{ variant: 'info' }, LightColors.navyWash, LightColors.slateText],
+    [{ variant: 'warning' }, LightColors.roseWash, LightColors.alertRed],
+    [{}, LightColors.surfaceElevated, LightColors.textSecondary],
+    [{ variant: 'shiny' }, LightColors.surfaceElevated, LightColors.textSecondary],
     [{ variant: 'live', bg: LightColors.black }, LightColors.black, LightColors.alertRed],
-    [{ variant: 'shiny', bg: 'primary', color: 'white' }, '#B91C1C', '#FFFFFF'],
-    [{ variant: 'info', color: '#ABCDEF' }, '#EBF2F8', '#ABCDEF'],
+    [{ variant: 'shiny', bg: 'primary', color: 'white' }, LightColors.primary, LightColors.white],
+    [{ variant: 'info', color: '#ABCDEF' }, LightColors.navyWash, '#ABCDEF'],
   ])('%p draws background %s and text %s', (props, bg, color) => {
     renderWithProviders(<Badge label="Tag" {...props} />);
     const { text, box } = drawn('Tag');
@@ -42,8 +42,8 @@ describe('Badge', () => {
         <Badge label="Plain" />
       </>,
     );
-    expect(drawn('Plain').box.backgroundColor).toBe('#172B4A');
-    expect(drawn('Plain').text.color).toBe('#94A8C0');
+    expect(drawn('Plain').box.backgroundColor).toBe(DarkColors.surfaceElevated);
+    expect(drawn('Plain').text.color).toBe(DarkColors.textSecondary);
   });
 
   it.each([

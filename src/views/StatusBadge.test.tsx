@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LightColors } from '@/theme/colors';
+import { DarkColors, LightColors } from '@/theme/colors';
 import { useThemeStore } from '@/theme/ThemeStore';
 import { StatusBadge } from '@/views/StatusBadge';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -19,17 +19,17 @@ function drawn(label: string) {
 afterEach(() => act(() => useThemeStore.setState({ theme: 'light' })));
 
 const TABLE = [
-  ['live', 'LIVE', '#DC1313', '#FEF2F2'],
-  ['scheduled', 'Upcoming', '#B91C1C', '#FEF2F2'],
-  ['toss_pending', 'Toss', '#B91C1C', '#FEF2F2'],
-  ['toss_completed', 'Toss Done', '#1E3A5F', '#EBF2F8'],
-  ['playing_xi_confirmed', 'Ready', '#1E3A5F', '#EBF2F8'],
-  ['completed', 'Final', '#1E3A5F', '#EBF2F8'],
-  ['result_published', 'Result', '#1E3A5F', '#EBF2F8'],
-  ['abandoned', 'Abandoned', LightColors.mutedSlate, '#F1F5F9'],
-  ['cancelled', 'Cancelled', '#DC1313', '#FEF2F2'],
-  ['innings_break', 'Break', '#B91C1C', '#FEF2F2'],
-  ['suspended', 'Suspended', '#DC1313', '#FEF2F2'],
+  ['live', 'LIVE', LightColors.liveRed, LightColors.redWash],
+  ['scheduled', 'Upcoming', LightColors.deepRed, LightColors.redWash],
+  ['toss_pending', 'Toss', LightColors.deepRed, LightColors.redWash],
+  ['toss_completed', 'Toss Done', LightColors.navyText, LightColors.navyWash],
+  ['playing_xi_confirmed', 'Ready', LightColors.navyText, LightColors.navyWash],
+  ['completed', 'Final', LightColors.navyText, LightColors.navyWash],
+  ['result_published', 'Result', LightColors.navyText, LightColors.navyWash],
+  ['abandoned', 'Abandoned', LightColors.mutedSlate, LightColors.slateWash],
+  ['cancelled', 'Cancelled', LightColors.liveRed, LightColors.redWash],
+  ['innings_break', 'Break', LightColors.deepRed, LightColors.redWash],
+  ['suspended', 'Suspended', LightColors.liveRed, LightColors.redWash],
 ] as const;
 
 describe('StatusBadge', () => {
@@ -41,10 +41,10 @@ describe('StatusBadge', () => {
   });
 
   it.each([
-    ['draft', 'light', '#334E68', '#F0F4F8'],
-    ['drinks_break', 'light', '#334E68', '#F0F4F8'],
-    ['draft', 'dark', '#94A8C0', '#172B4A'],
-    ['toString', 'light', '#334E68', '#F0F4F8'],
+    ['draft', 'light', LightColors.textSecondary, LightColors.surfaceElevated],
+    ['drinks_break', 'light', LightColors.textSecondary, LightColors.surfaceElevated],
+    ['draft', 'dark', DarkColors.textSecondary, DarkColors.surfaceElevated],
+    ['toString', 'light', LightColors.textSecondary, LightColors.surfaceElevated],
   ] as const)('an unknown code %p shows itself on the neutral %s colours', (status, mode, text, bg) => {
     act(() => useThemeStore.setState({ theme: mode }));
     renderWithProviders(<StatusBadge status={status} />);

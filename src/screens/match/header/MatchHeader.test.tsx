@@ -17,10 +17,10 @@ function badgeLook(label: string) {
 describe('MatchHeader', () => {
   it.each([
     ['live', 'LIVE', LightColors.live, LightColors.liveLight],
-    ['completed', 'Completed', LightColors.completed, '#FEF2F2'],
-    ['result_published', 'Completed', LightColors.completed, '#FEF2F2'],
-    ['suspended', 'Rain Delay', LightColors.upcoming, '#FFFBEB'],
-    ['abandoned', 'Abandoned', LightColors.mutedSlate, '#F1F5F9'],
+    ['completed', 'Completed', LightColors.completed, LightColors.redWash],
+    ['result_published', 'Completed', LightColors.completed, LightColors.redWash],
+    ['suspended', 'Rain Delay', LightColors.upcoming, LightColors.amberWash],
+    ['abandoned', 'Abandoned', LightColors.mutedSlate, LightColors.slateWash],
     ['cancelled', 'Cancelled', LightColors.textSecondary, LightColors.surfaceElevated],
     ['toss_pending', 'Toss Pending', LightColors.textSecondary, LightColors.surfaceElevated],
   ])('status %s shows %s in its colours', (status, label, color, background) => {
