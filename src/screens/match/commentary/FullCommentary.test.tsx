@@ -168,6 +168,17 @@ describe('pages', () => {
   });
 });
 
+/** A live match whose feed holds balls 1 to `latest`, drawn in a scrolling list and read once; raise `latest` and
+ * let 8 s pass for the next ball to come. */
+async function growingFeed(balls: number): Promise<{ latest: number }> {
+  jest.useFakeTimers();
+  const feed = { latest: balls };
+  commentary.mockImplementation(() => answer(commentaryPage(ballRange(1, feed.latest))));
+  renderScrolling();
+  await elapse(0);
+  return feed;
+}
+
 describe('the end of the feed', () => {
   it.each([
     ['the end text', undefined, END_TEXT],
@@ -207,12 +218,8 @@ describe('the end of the feed', () => {
   });
 
   it('grows a step at a time as the fan scrolls, also after balls came while it was short of the end', async () => {
-    jest.useFakeTimers();
-    let latest = 40;
-    commentary.mockImplementation(() => answer(commentaryPage(ballRange(1, latest))));
-    renderScrolling();
-    await elapse(0);
-    latest = 100;
+    const feed = await growingFeed(40);
+    feed.latest = 100;
     await elapse(8_000);
     expect(shownCommentary()).toHaveLength(30);
     act(() => scrollToEnd());
@@ -220,28 +227,21 @@ describe('the end of the feed', () => {
   });
 
   it('a new ball on top keeps the last ball and the end text drawn', async () => {
-    jest.useFakeTimers();
-    let latest = 60;
-    commentary.mockImplementation(() => answer(commentaryPage(ballRange(1, latest))));
-    renderScrolling();
-    await elapse(0);
+    const feed = await growingFeed(60);
     act(() => scrollToEnd());
     expect(feedInOrder().slice(-2)).toEqual(['Ball 1', END_TEXT]);
 
-    latest = 61;
+    feed.latest = 61;
     await elapse(8_000);
     expect(shownCommentary()[0]).toBe('Ball 61');
     expect(feedInOrder().slice(-2)).toEqual(['Ball 1', END_TEXT]);
   });
+
   it('a fan reading at the top while balls come keeps a window of its first size: an hour of play draws no more', async () => {
-    jest.useFakeTimers();
-    let latest = 60;
-    commentary.mockImplementation(() => answer(commentaryPage(ballRange(1, latest))));
-    renderScrolling();
-    await elapse(0);
+    const feed = await growingFeed(60);
     act(() => scrollToEnd());
     act(() => scrollTo(0));
-    for (latest = 61; latest <= 70; latest += 1) await elapse(8_000);
+    for (feed.latest = 61; feed.latest <= 70; feed.latest += 1) await elapse(8_000);
     expect(shownCommentary()[0]).toBe('Ball 70');
     expect(shownCommentary()).toHaveLength(60);
     expect(screen.queryByText(END_TEXT)).toBeNull();
