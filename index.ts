@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-// First, before the views' code is evaluated: the home reads go out and the session is restored meanwhile.
+// First, before the views' code is evaluated: the first frame's reads go out and the session is restored meanwhile.
 import '@/app/earlyStart';
 import { keepSplashUp } from '@/app/splash';
 import { App } from '@/app/App';

@@ -9,21 +9,18 @@ import { fileURLToPath } from 'node:url';
 import fontverter from 'fontverter';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const WEB_FACE_DIR = join(root, 'src', 'assets', 'fonts', 'web');
+const WEB_FACE_DIR = join(root, 'src', 'assets', 'fonts', 'web');
 const FIGTREE = join(root, 'node_modules', '@expo-google-fonts', 'figtree');
 const FACES = ['400Regular', '500Medium', '600SemiBold', '700Bold'];
 
 const sourceOf = (weight) => join(FIGTREE, weight, `Figtree_${weight}.ttf`);
-export const webFaceOf = (weight) => join(WEB_FACE_DIR, `Figtree_${weight}.woff2`);
-
-async function packed(weight) {
-  return Buffer.from(await fontverter.convert(readFileSync(sourceOf(weight)), 'woff2'));
-}
+const webFaceOf = (weight) => join(WEB_FACE_DIR, `Figtree_${weight}.woff2`);
 
 const checking = process.argv.includes('--check');
 const stale = [];
 for (const weight of FACES) {
-  const bytes = await packed(weight);
+  const source = readFileSync(sourceOf(weight));
+  const bytes = Buffer.from(await fontverter.convert(source, 'woff2'));
   const file = webFaceOf(weight);
   if (checking) {
     if (!existsSync(file) || !readFileSync(file).equals(bytes)) stale.push(file);
@@ -31,7 +28,7 @@ for (const weight of FACES) {
   }
   mkdirSync(WEB_FACE_DIR, { recursive: true });
   writeFileSync(file, bytes);
-  console.log(`${bytes.length} bytes (TrueType ${readFileSync(sourceOf(weight)).length}): ${file}`);
+  console.log(`${bytes.length} bytes (TrueType ${source.length}): ${file}`);
 }
 if (stale.length > 0) {
   console.error(`The browser's faces are behind the installed fonts; run \`npm run faces\`.\n  ${stale.join('\n  ')}`);

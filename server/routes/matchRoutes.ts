@@ -51,13 +51,12 @@ export function matchRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
 
       // Only innings that have begun have a history, and the one the live records name as in play between two
       // innings, which has an empty one: its first ball is next.
+      if (inningsId === null || inningsId === undefined) return notFound(c, 'Commentary for this innings');
       const meta = matchMeta(runtime, view, origin);
       const first = view.match.sim.setup.firstInningsId;
-      const started = view.progress.inningsStarted;
-      const announced = recordContext(view.match.sim, view.moment.ballsBowled, meta).current?.range.id;
-      if (inningsId === null || inningsId === undefined) return notFound(c, 'Commentary for this innings');
-      const begun = inningsId >= first && inningsId < first + started;
-      if (!begun && inningsId !== announced) return notFound(c, 'Commentary for this innings');
+      const begun = inningsId >= first && inningsId < first + view.progress.inningsStarted;
+      const announced = () => recordContext(view.match.sim, view.moment.ballsBowled, meta).current?.range.id;
+      if (!begun && inningsId !== announced()) return notFound(c, 'Commentary for this innings');
       return ok(c, buildCommentaryPage(view.match.sim, view.moment.ballsBowled, meta, inningsId, before, perPage));
     }),
   );

@@ -24,7 +24,7 @@ export interface MatchBannerAdProps {
   initialData?: BannerPlacement | null;
   /** The banner sits on a navy strip: its tag takes the light ink of the navy bars. */
   onNavy?: boolean;
-  /** Above the fold on every screen: its picture is fetched at once and ahead of others, not when the browser gets to it. */
+  /** Above the fold on every screen: its picture is fetched at once and ahead of others. */
   prominent?: boolean;
 }
 

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { APP_FONTS, createFaceLoader } from '@/app/fonts';
+import { APP_FONTS } from '@/app/appFaces';
+import { createFaceLoader } from '@/app/fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
 

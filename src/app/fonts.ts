@@ -4,8 +4,6 @@ import { useEffect, useState } from 'react';
 import { APP_FONTS } from '@/app/appFaces';
 import { ICON_FONT } from '@/views/Icon';
 
-export { APP_FONTS };
-
 export interface FaceLoader {
   /** Starts loading the faces (once); settles when they are ready or have failed. */
   load: () => Promise<void>;

@@ -21,8 +21,9 @@ interface FeedWindow {
  * A window that drew every entry and the footer under them, while the fan is at the end, takes in up to a step of
  * entries that come: a new ball on top does not push the last ball and the footer out from under the fan, and after
  * an older page is loaded, its first balls stand right there and the fan can scroll straight on into them. A fan
- * elsewhere (reading the newest balls at the top) keeps the window's size, so an hour of live play draws no more. A list without footer (the recent
- * balls, before any page) is replaced rather than extended, so its successor starts with the first window.
+ * elsewhere (reading the newest balls at the top) keeps the window's size, so an hour of live play draws no more.
+ * A list without footer (the recent balls, before any page) is replaced rather than extended, so its successor starts
+ * with the first window.
  */
 export function useDrawWindow(total: number, hasFooter: boolean): number {
   const [feedWindow, setFeedWindow] = useState<FeedWindow>({ size: DRAW_WINDOW_START, total, hasFooter });
