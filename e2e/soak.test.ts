@@ -82,7 +82,15 @@ describe('a long live session', () => {
     expect(now.match_status).toBe('live');
     const newest = await serviceData(`/matches/${matchId}/commentary?innings_id=${now.current_innings_id}`);
     const newestTexts = ((newest.deliveries as Row[]) ?? []).slice(0, 3).map((ball) => String(ball.commentary));
-    const topBall = await page.getByTestId('commentary-item').first().innerText();
+    // The last answer is drawn a moment after it has arrived (longer on a busy machine): the top card is read once it
+    // has taken it in, or once that wait is over.
+    const top = page.getByTestId('commentary-item').first();
+    const newestShown = new RegExp(newestTexts.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'));
+    await top
+      .filter({ hasText: newestShown })
+      .waitFor({ timeout: 10_000 })
+      .catch(() => undefined);
+    const topBall = await top.innerText();
     expect(newestTexts.some((text) => topBall.includes(text))).toBe(true);
 
     console.log(
