@@ -1,5 +1,46 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The first words of the app's addresses; a link under the public web origin that starts with one opens the app
+// (Android app links). Kept beside the address table by a test.
+export const APP_LINK_PATH_PREFIXES = [
+  '/live',
+  '/fixtures',
+  '/results',
+  '/tournaments',
+  '/matches',
+  '/teams',
+  '/players',
+  '/statistics',
+  '/news',
+  '/search',
+  '/more',
+  '/sign-in',
+  '/favorites',
+  '/notifications',
+] as const;
+
+/** The https host of the public web origin (EXPO_PUBLIC_WEB_ORIGIN), whose links Android may hand to the app. */
+export function appLinkHost(origin: string | undefined): string | undefined {
+  const text = origin?.trim().replace(/\/+$/, '');
+  const match = text ? /^https:\/\/([^/?#\s@]+)$/i.exec(text) : null;
+  return match ? match[1].toLowerCase() : undefined;
+}
+
+const host = appLinkHost(process.env.EXPO_PUBLIC_WEB_ORIGIN);
+const appLinks = host
+  ? [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: [
+          { scheme: 'https', host, path: '/' },
+          ...APP_LINK_PATH_PREFIXES.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
+        ],
+      },
+    ]
+  : [];
+
 const config: ExpoConfig = {
   name: 'Zentaro',
   slug: 'zentaro',
@@ -16,6 +57,8 @@ const config: ExpoConfig = {
       backgroundColor: '#0A192F',
     },
     softwareKeyboardLayoutMode: 'resize',
+    // `zentaro://` links come with the scheme above; these are the https links of the public web origin.
+    intentFilters: appLinks,
   },
   web: {
     bundler: 'metro',

@@ -1,5 +1,11 @@
 /** The navigation object that `useNavigation` gives screens under test; its moves are recorded. */
-export const navigationDouble = { navigate: jest.fn(), goBack: jest.fn() };
+export const navigationDouble = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setParams: jest.fn(),
+  setOptions: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
 
 /**
  * The navigation library with `useNavigation` answering the double:

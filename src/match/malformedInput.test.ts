@@ -137,6 +137,8 @@ const MATCH: Shape = {
   status: 'string',
   statusLabel: 'string',
   tournamentName: 'string',
+  tournamentSlug: 'string?',
+  tournamentId: 'number?',
   formatName: 'string?',
   oversPerInnings: 'number?',
   venueName: 'string?',

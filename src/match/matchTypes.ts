@@ -131,6 +131,9 @@ export interface NormalizedMatch {
   status: string;
   statusLabel: string;
   tournamentName: string;
+  /** What names the tournament in its address, when the details carry it; the name stands in otherwise. */
+  tournamentSlug?: string;
+  tournamentId?: number;
   formatName?: string;
   /** Absent for formats with more than one innings a side. */
   oversPerInnings?: number;

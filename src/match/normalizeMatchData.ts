@@ -1,3 +1,4 @@
+import { routeId } from '@/lib/routeId';
 import type { NormalizedDelivery } from '@/match/deliveryTypes';
 import { liveSituation } from '@/match/liveSituation';
 import { currentInnings, matchInnings } from '@/match/matchInnings';
@@ -104,6 +105,8 @@ export function normalizeMatchData(details?: unknown, live?: unknown, scorecard?
     tournamentName:
       readText(field(details, 'tournament_name') ?? path(details, 'tournament', 'name') ?? field(live, 'tournament')) ??
       'Cricket Tournament',
+    tournamentSlug: readText(field(details, 'tournament_slug') ?? path(details, 'tournament', 'slug')),
+    tournamentId: routeId(field(details, 'tournament_id') ?? path(details, 'tournament', 'id')),
     formatName: readText(field(format, 'name')),
     oversPerInnings,
     venueName: readText(field(details, 'venue_name') ?? path(details, 'venue', 'name')),

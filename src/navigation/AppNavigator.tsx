@@ -4,6 +4,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { GlobalBannerAd } from '@/ads/GlobalBannerAd';
 import { FOOTER_BANNER_SLUG, HEADER_BANNER_SLUG } from '@/ads/placements';
+import { documentTitle } from '@/navigation/documentTitle';
+import { linking } from '@/navigation/linking';
+import { writeScreenAddress } from '@/navigation/addresses';
+import { ScreenAddressContext } from '@/lib/screenAddress';
 import { navigationRef } from '@/navigation/navigationRef';
 import { flushPendingNotification } from '@/navigation/notificationNavigation';
 import { preloadScreensOnFirstTouch } from '@/navigation/preloadScreens';
@@ -14,6 +18,7 @@ import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { AppHeader } from '@/navigation/AppHeader';
 import { OfflineNote } from '@/navigation/OfflineNote';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+import { ToastHost } from '@/views/ToastHost';
 
 function navigatorTheme({ isDark, colors }: CurrentTheme): Theme {
   const base = isDark ? DarkTheme : DefaultTheme;
@@ -35,6 +40,8 @@ preloadScreensOnFirstTouch(() => {
   preloadStackScreens();
 });
 
+const DOCUMENT_TITLE = { formatter: documentTitle };
+
 // Any screen or tab change leaves no keyboard behind.
 function closeKeyboard(): void {
   Keyboard.dismiss();
@@ -53,16 +60,21 @@ export function AppNavigator() {
       <GlobalBannerAd slug={HEADER_BANNER_SLUG} position="top" />
       {/* The screens are the page's main content; the header and the banners stand beside it. */}
       <View role="main" style={styles.navigator}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navTheme}
-          onReady={flushPendingNotification}
-          onStateChange={closeKeyboard}
-        >
-          <RootStack />
-        </NavigationContainer>
+        <ScreenAddressContext.Provider value={writeScreenAddress}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={DOCUMENT_TITLE}
+            theme={navTheme}
+            onReady={flushPendingNotification}
+            onStateChange={closeKeyboard}
+          >
+            <RootStack />
+          </NavigationContainer>
+        </ScreenAddressContext.Provider>
       </View>
       <GlobalBannerAd slug={FOOTER_BANNER_SLUG} position="bottom" />
+      <ToastHost />
     </View>
   );
 }

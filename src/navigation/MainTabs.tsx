@@ -7,6 +7,7 @@ import { ScreenErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { TabLabel } from '@/navigation/TabLabel';
 import { TabScreenFrame } from '@/navigation/TabScreenFrame';
 import { TAB_ROUTES, tabGlyph } from '@/navigation/tabRoutes';
+import { ADDRESS_TABLE } from '@/navigation/addressTable';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { Icon } from '@/views/Icon';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -48,8 +49,12 @@ export function MainTabs() {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          // The title names the tab to assistive technology; the label draws it.
-          options={{ title: tab.label, tabBarLabel: ({ color }) => <TabLabel label={tab.label} color={color} /> }}
+          // The title names the page (the browser's title); the label names and draws the tab button.
+          options={{
+            title: ADDRESS_TABLE[tab.name].title,
+            tabBarAccessibilityLabel: tab.label,
+            tabBarLabel: ({ color }) => <TabLabel label={tab.label} color={color} />,
+          }}
         />
       ))}
     </Tab.Navigator>

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ScreenErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { STACK_ROUTES } from '@/navigation/stackRoutes';
+import { ADDRESS_TABLE } from '@/navigation/addressTable';
 import { useTheme } from '@/theme/useTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,7 +25,14 @@ export function RootStack() {
       )}
     >
       {STACK_ROUTES.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          getId={route.getId}
+          // The page's title until the screen names its own.
+          options={route.name === 'MainTabs' ? undefined : { title: ADDRESS_TABLE[route.name].title }}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -13,6 +13,7 @@ export { LiveScoresScreen } from '@/screens/lists/LiveScoresScreen';
 export { ResultsScreen } from '@/screens/lists/ResultsScreen';
 export { MatchDetailScreen } from '@/screens/match/MatchDetailScreen';
 export { NewsScreen } from '@/screens/news/NewsScreen';
+export { NotFoundScreen } from '@/screens/notFound/NotFoundScreen';
 export { SearchScreen } from '@/screens/search/SearchScreen';
 export { TournamentDetailScreen } from '@/screens/tournament/TournamentDetailScreen';
 export { TournamentsScreen } from '@/screens/tournament/TournamentsScreen';

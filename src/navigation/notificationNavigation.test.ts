@@ -2,16 +2,22 @@ import { navigationRef } from '@/navigation/navigationRef';
 import {
   flushPendingNotification,
   navigateFromNotification,
+  notificationTarget,
   type NotificationPayload,
 } from '@/navigation/notificationNavigation';
 
+/** The screens the dispatched link actions open, as [route, params]. */
+function opened(dispatch: jest.SpyInstance): unknown[] {
+  return dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
+}
+
 describe('navigateFromNotification', () => {
   let ready: jest.SpyInstance;
-  let navigate: jest.SpyInstance;
+  let dispatch: jest.SpyInstance;
 
   beforeEach(() => {
     ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+    dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
   });
 
   afterEach(() => {
@@ -34,6 +40,8 @@ describe('navigateFromNotification', () => {
     [{ tournamentId: 4, tournament_id: 5 }, ['TournamentDetail', { tournamentId: 4 }]],
     [{ tournamentSlug: 5, tournamentId: 6 }, ['TournamentDetail', { tournamentId: 6 }]],
     [{ tournamentSlug: '', tournamentId: 6 }, ['TournamentDetail', { tournamentId: 6 }]],
+    // A slug no address may carry falls back to the id.
+    [{ tournamentSlug: 'a<b>', tournamentId: 6 }, ['TournamentDetail', { tournamentId: 6 }]],
     [{ tournamentId: 5.5 }, null],
     [{ tournamentId: -2 }, null],
     [{ matchId: 2.5 }, null],
@@ -42,9 +50,11 @@ describe('navigateFromNotification', () => {
     [{ matchId: '' }, null],
     [{}, null],
   ])('%p → %p', (payload, expected) => {
+    const target = notificationTarget(payload);
+    expect(target ? [target.name, target.params] : null).toEqual(expected);
     navigateFromNotification(payload);
-    if (expected) expect(navigate.mock.calls).toEqual([expected]);
-    else expect(navigate).not.toHaveBeenCalled();
+    // The link action opens the same screen, over the tabs.
+    expect(opened(dispatch)).toEqual(expected ? [expected] : []);
   });
 
   it('keeps only the last payload that arrives before the navigator is ready, and acts on it once', () => {
@@ -52,16 +62,16 @@ describe('navigateFromNotification', () => {
     navigateFromNotification({ matchId: 1 });
     navigateFromNotification({ tournamentSlug: 'premier-cup' });
     navigateFromNotification({ matchId: 3 });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
 
     ready.mockReturnValue(true);
     flushPendingNotification();
     flushPendingNotification();
-    expect(navigate.mock.calls).toEqual([['MatchDetail', { matchId: 3 }]]);
+    expect(opened(dispatch)).toEqual([['MatchDetail', { matchId: 3 }]]);
   });
 
   it('does nothing on a flush with nothing pending', () => {
     flushPendingNotification();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });

@@ -19,6 +19,29 @@ function nonEmpty(value: string | undefined): string | undefined {
 
 export const API_BASE_URL: string = nonEmpty(process.env.EXPO_PUBLIC_API_BASE_URL) ?? defaultApiBaseUrl();
 
+/** The scheme the phone app opens addresses under (`zentaro://matches/12`); app.config.ts registers the same. */
+export const APP_SCHEME = 'zentaro';
+
+const WEB_ORIGIN = /^https?:\/\/[^/?#\s@]+$/i;
+
+/** An http(s) origin with nothing after the host (a trailing "/" is dropped); anything else is no origin. */
+export function webOrigin(value: string | undefined): string | undefined {
+  const text = nonEmpty(value)?.replace(/\/+$/, '');
+  return text !== undefined && WEB_ORIGIN.test(text) ? text : undefined;
+}
+
+function defaultWebOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return webOrigin(window.location?.origin);
+}
+
+/**
+ * Where the web app is served for everyone (shared links point there, and Android opens its addresses as app
+ * links); a browser falls back to its page's own origin, a phone without it shares `zentaro://` links.
+ */
+export const PUBLIC_WEB_ORIGIN: string | undefined =
+  webOrigin(process.env.EXPO_PUBLIC_WEB_ORIGIN) ?? defaultWebOrigin();
+
 /** Push project at the delivery service; absent means remote alerts are off. */
 export const PUSH_PROJECT_ID: string | undefined = nonEmpty(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID);
 

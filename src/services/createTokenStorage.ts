@@ -20,15 +20,24 @@ export interface TokenStorage {
 export const TOKEN_SECRET_KEY = 'zentaro_token';
 
 /**
+ * Where a memory-only token is also kept for the life of something shorter than the device (a browser tab), read
+ * once at start and written with every change. Synchronous, so the token is known at once.
+ */
+export interface TokenMirror {
+  read(): string | null;
+  write(token: string | null): void;
+}
+
+/**
  * Token storage over a secret store with a copy in memory that serves whenever the store
- * fails or is missing (`null`: memory only, e.g. in a browser). Never rejects.
+ * fails or is missing (`null`: memory only, e.g. in a browser, optionally mirrored). Never rejects.
  *
  * Once this run has set or removed the token, the copy in memory is the truth: a store that reads but refuses
  * writes or deletes would otherwise hand back the token of before (a sign-out that does not stick, or requests
  * going out as the previous user).
  */
-export function createTokenStorage(store: SecretStore | null): TokenStorage {
-  let memory: string | null = null;
+export function createTokenStorage(store: SecretStore | null, mirror?: TokenMirror): TokenStorage {
+  let memory: string | null = store ? null : readMirror(mirror);
   // Bumped by every set/remove, so a read that started before one cannot bring an old token back.
   let generation = 0;
 
@@ -55,7 +64,10 @@ export function createTokenStorage(store: SecretStore | null): TokenStorage {
     async setToken(token) {
       generation += 1;
       memory = token;
-      if (!store) return;
+      if (!store) {
+        writeMirror(mirror, token);
+        return;
+      }
       try {
         await store.setItemAsync(TOKEN_SECRET_KEY, token);
       } catch {
@@ -66,7 +78,10 @@ export function createTokenStorage(store: SecretStore | null): TokenStorage {
     async removeToken() {
       generation += 1;
       memory = null;
-      if (!store) return;
+      if (!store) {
+        writeMirror(mirror, null);
+        return;
+      }
       try {
         await store.deleteItemAsync(TOKEN_SECRET_KEY);
       } catch {
@@ -74,4 +89,21 @@ export function createTokenStorage(store: SecretStore | null): TokenStorage {
       }
     },
   };
+}
+
+function readMirror(mirror: TokenMirror | undefined): string | null {
+  try {
+    const token = mirror?.read();
+    return typeof token === 'string' && token !== '' ? token : null;
+  } catch {
+    return null;
+  }
+}
+
+function writeMirror(mirror: TokenMirror | undefined, token: string | null): void {
+  try {
+    mirror?.write(token);
+  } catch {
+    // A full or refused store costs only the reload; the copy in memory serves.
+  }
 }

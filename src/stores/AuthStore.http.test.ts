@@ -61,10 +61,13 @@ beforeEach(async () => {
 afterEach(() => queryClient.clear());
 
 describe('initialize', () => {
-  it('without a token finishes as a guest without asking the service', async () => {
+  it('without a token finishes as a guest without asking the service, and drops a user record left behind', async () => {
+    // A browser tab closed while signed in leaves the user record but takes the token with it.
+    await AsyncStorage.setItem(AUTH_USER_KEY, JSON.stringify(FAN));
     await useAuthStore.getState().initialize();
     expect(useAuthStore.getState()).toMatchObject({ user: null, token: null, isInitialized: true, error: null });
     expect(server.requests).toHaveLength(0);
+    expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
   });
 
   it('restores the session and caches the user', async () => {

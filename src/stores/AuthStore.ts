@@ -87,6 +87,9 @@ export const useAuthStore = create<AuthState>((set) => {
   const restoreSession = async () => {
     const token = await storage.getToken();
     if (!token) {
+      // A user record is never restored without a token behind it (a browser tab that was closed, say). Not
+      // awaited: the first frame does not wait for it, and the store's calls run in the order they are made.
+      void awaitIgnoringFailure(() => AsyncStorage.removeItem(AUTH_USER_KEY));
       set({ isInitialized: true });
       return;
     }

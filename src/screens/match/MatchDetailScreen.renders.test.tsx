@@ -80,7 +80,7 @@ it('a refresh that adds one ball draws that ball and redraws only the card that 
   const queryClient = createTestQueryClient();
   renderWithProviders(
     <MatchDetailScreen
-      navigation={{ navigate: jest.fn(), goBack: jest.fn() } as never}
+      navigation={{ navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn() } as never}
       route={{ key: 'm', name: 'MatchDetail', params: { matchId: MATCH_ID } } as never}
     />,
     { queryClient },

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { Dimensions, Share } from 'react-native';
 
+import { ScreenAddressContext } from '@/lib/screenAddress';
+import { writeScreenAddress } from '@/navigation/addresses';
 import { MatchDetailScreen } from '@/screens/match/MatchDetailScreen';
 import { MATCH_ID, answer, details, httpFailure, liveData, scorecard } from '@test/fixtures/matchCenterFixtures';
 import { bannerApi, matchApi } from '@/services/endpoints';
@@ -23,9 +25,9 @@ function setWindowWidth(width: number) {
   act(() => Dimensions.set({ window: size, screen: size }));
 }
 
-function renderScreen() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const route = { key: 'MatchDetail-1', name: 'MatchDetail', params: { matchId: MATCH_ID } };
+function renderScreen(params: Record<string, unknown> = {}) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn() };
+  const route = { key: 'MatchDetail-1', name: 'MatchDetail', params: { matchId: MATCH_ID, ...params } };
   const queryClient = createTestQueryClient();
   const utils = renderWithProviders(<MatchDetailScreen navigation={navigation as never} route={route as never} />, {
     queryClient,
@@ -132,6 +134,17 @@ describe('the first tab', () => {
     await act(async () => pending.splice(0).forEach((release) => release()));
     await screen.findByText('HLI vs CST');
     expect(selectedTab()).toBe('Commentary');
+  });
+
+  it('is the one the address names, whatever the status; a choice is written to the address', async () => {
+    const { navigation } = renderScreen({ tab: 'graphs' });
+    await screen.findByText('HLI vs CST');
+    expect(selectedTab()).toBe('Graphs');
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'HLI vs CST' });
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Info' }));
+    expect(selectedTab()).toBe('Info');
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ tab: 'info' });
   });
 
   it('is not moved by a later status change, only by the user', async () => {
@@ -252,14 +265,21 @@ describe('links and actions', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PlayerDetail', { playerId: 32 });
   });
 
-  it('shares the pairing and ignores a failing share sheet', async () => {
+  it('shares the pairing with the match address, and ignores a failing share sheet', async () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
-    renderScreen();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn() };
+    // On the scorecard tab: the shared address is the match's own, whatever tab is in front.
+    const route = { key: 'MatchDetail-1', name: 'MatchDetail', params: { matchId: MATCH_ID, tab: 'scorecard' } };
+    renderWithProviders(
+      <ScreenAddressContext.Provider value={writeScreenAddress}>
+        <MatchDetailScreen navigation={navigation as never} route={route as never} />
+      </ScreenAddressContext.Provider>,
+    );
     await screen.findByText('HLI vs CST');
     fireEvent.press(screen.getByRole('button', { name: 'Share match' }));
     expect(share).toHaveBeenCalledWith({
       title: 'Harbour Lions vs Coast Strikers',
-      message: 'Check out Harbour Lions vs Coast Strikers on Zentaro Live Match Center!',
+      message: `Check out Harbour Lions vs Coast Strikers on Zentaro Live Match Center! zentaro://matches/${MATCH_ID}`,
     });
     await act(async () => {});
     expect(screen.getByText('HLI vs CST')).toBeTruthy();

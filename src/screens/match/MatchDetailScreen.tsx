@@ -13,10 +13,15 @@ import { MatchTabBar } from '@/screens/match/MatchTabBar';
 import { MatchTopBar } from '@/screens/match/MatchTopBar';
 import { routeId } from '@/lib/routeId';
 import { ScrollEndContext, useScrollEndSource } from '@/screens/shared/scrollEnd';
-import { shareMatch } from '@/screens/match/shareMatch';
+import { matchShareText } from '@/screens/match/shareMatch';
 import { CurrentSituation } from '@/screens/match/situation/CurrentSituation';
 import { TabContentRenderer } from '@/screens/match/TabContentRenderer';
 import { useFirstTab } from '@/screens/match/useFirstTab';
+import type { MatchTabKey } from '@/screens/match/matchTabs';
+import { useScreenTitle } from '@/screens/shared/useScreenTitle';
+import { useAddressedChoice } from '@/screens/shared/useAddressedChoice';
+import { tournamentParams } from '@/screens/shared/useOpenRoute';
+import { useShareScreen } from '@/screens/shared/useShareScreen';
 import { useMatchCenter } from '@/screens/match/useMatchCenter';
 import { useMonoFace } from '@/theme/monoFace';
 import { Spacing } from '@/theme/tokens';
@@ -32,17 +37,25 @@ export const SIDEBAR_BANNER_SLUG = 'match.sidebar';
 export function MatchDetailScreen({ navigation, route }: RootStackScreenProps<'MatchDetail'>) {
   const styles = useThemedStyles(makeStyles);
   const isWide = useIsWideWindow();
-  const { matchId } = route.params;
+  const { matchId, tab: addressTab } = route.params;
   const { match, view, statusKnown, refresh } = useMatchCenter(matchId);
-  const [tab, selectTab] = useFirstTab(match, statusKnown);
+  const firstTab = useFirstTab(match, statusKnown);
+  const writeTab = useCallback((next: MatchTabKey | undefined) => navigation.setParams({ tab: next }), [navigation]);
+  const [addressedTab, selectTab] = useAddressedChoice(addressTab, writeTab);
+  const tab = addressedTab ?? firstTab;
   const scrollEnd = useScrollEndSource();
   useMonoFace();
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const { tournamentName } = match;
+  const { tournamentName, tournamentSlug, tournamentId } = match;
+  // By the slug or id the details carry; a service that sends only the name is asked by the name.
   const openTournament = useCallback(
-    () => navigation.navigate('TournamentDetail', { tournamentSlug: tournamentName }),
-    [navigation, tournamentName],
+    () =>
+      navigation.navigate(
+        'TournamentDetail',
+        tournamentParams({ slug: tournamentSlug, id: tournamentId }) ?? { tournamentSlug: tournamentName },
+      ),
+    [navigation, tournamentName, tournamentSlug, tournamentId],
   );
   const openTeam = useCallback(
     (teamId: Identifier | undefined) => {
@@ -61,7 +74,13 @@ export function MatchDetailScreen({ navigation, route }: RootStackScreenProps<'M
 
   const homeName = match.homeTeam.name;
   const awayName = match.awayTeam.name;
-  const share = useCallback(() => void shareMatch(homeName, awayName), [homeName, awayName]);
+  const shareScreen = useShareScreen();
+  const share = useCallback(
+    () => void shareScreen({ screen: 'MatchDetail', params: { matchId }, ...matchShareText(homeName, awayName) }),
+    [shareScreen, matchId, homeName, awayName],
+  );
+  const pairing = `${match.homeTeam.shortName} vs ${match.awayTeam.shortName}`;
+  useScreenTitle(navigation, view === 'content' ? pairing : undefined);
 
   if (view === 'skeleton') return <MatchDetailSkeleton onBack={goBack} />;
 
@@ -97,7 +116,7 @@ export function MatchDetailScreen({ navigation, route }: RootStackScreenProps<'M
     <View style={styles.screen}>
       <MatchTopBar
         onBack={goBack}
-        title={`${match.homeTeam.shortName} vs ${match.awayTeam.shortName}`}
+        title={pairing}
         subtitle={match.tournamentName}
         onRefresh={refresh}
         onShare={share}

@@ -3,13 +3,15 @@ export type MatchTabKey = 'commentary' | 'scorecard' | 'stats' | 'graphs' | 'inf
 export interface MatchTab {
   key: MatchTabKey;
   label: string;
+  /** The tab in the match center's address; bookmarks keep it, so never rename one. */
+  path: string;
 }
 
 /** The tabs of the match center, in bar order. */
 export const MATCH_TABS: readonly MatchTab[] = [
-  { key: 'commentary', label: 'Commentary' },
-  { key: 'scorecard', label: 'Scorecard' },
-  { key: 'stats', label: 'Stats' },
-  { key: 'graphs', label: 'Graphs' },
-  { key: 'info', label: 'Info' },
+  { key: 'commentary', label: 'Commentary', path: 'commentary' },
+  { key: 'scorecard', label: 'Scorecard', path: 'scorecard' },
+  { key: 'stats', label: 'Stats', path: 'stats' },
+  { key: 'graphs', label: 'Graphs', path: 'graphs' },
+  { key: 'info', label: 'Info', path: 'info' },
 ];

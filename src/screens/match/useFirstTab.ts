@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import type { NormalizedMatch } from '@/match';
 import { firstTabForStatus } from '@/screens/match/firstTabForStatus';
@@ -11,21 +11,17 @@ interface TabState {
 }
 
 /**
- * The selected tab. It is chosen once from the status, as soon as the status is known (the details or the live
- * record has answered: a scorecard that answers first has the id but no status, which reads "scheduled"); after
- * that no change of status moves it, only the user does.
+ * The tab a match opens on when its address names none. It is chosen once from the status, as soon as the status
+ * is known (the details or the live record has answered: a scorecard that answers first has the id but no status,
+ * which reads "scheduled"); after that no change of status moves it.
  */
-export function useFirstTab(
-  match: Pick<NormalizedMatch, 'status'>,
-  statusKnown: boolean,
-): [MatchTabKey, (tab: MatchTabKey) => void] {
+export function useFirstTab(match: Pick<NormalizedMatch, 'status'>, statusKnown: boolean): MatchTabKey {
   const [state, setState] = useState<TabState>({ tab: 'commentary', chosen: false });
-  const select = useCallback((tab: MatchTabKey) => setState({ tab, chosen: true }), []);
   let current = state;
   if (!state.chosen && statusKnown) {
     // Chosen while drawing, so the first frame with data already shows the right tab.
     current = { tab: firstTabForStatus(match.status) ?? state.tab, chosen: true };
     setState(current);
   }
-  return [current.tab, select];
+  return current.tab;
 }

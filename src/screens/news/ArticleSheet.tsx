@@ -11,6 +11,7 @@ import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { Icon } from '@/views/Icon';
 import { Separator } from '@/views/Separator';
+import { ShareButton } from '@/views/ShareButton';
 
 export const ARTICLE_BANNER_SLUG = 'news.bottom';
 
@@ -20,6 +21,8 @@ export interface ArticleSheetProps {
   /** Changes with the post, so each post opens at its top. */
   postKey: string;
   onClose: () => void;
+  /** Shares the open post; absent for a post that has no address. */
+  onShare?: () => void;
 }
 
 /** A picture that hides itself when it cannot be loaded. */
@@ -42,7 +45,7 @@ function ArticleImage({ uri, style }: { uri: string; style: object }) {
  * The reading sheet over the list. The text is drawn as plain text (never markup), so tags and script addresses in
  * a post appear as the characters they are.
  */
-export function ArticleSheet({ post, postKey, onClose }: ArticleSheetProps) {
+export function ArticleSheet({ post, postKey, onClose, onShare }: ArticleSheetProps) {
   const styles = useThemedStyles(makeStyles);
   const open = post !== null && post !== undefined;
   const tournament = open ? tournamentLine(post) : undefined;
@@ -62,6 +65,7 @@ export function ArticleSheet({ post, postKey, onClose }: ArticleSheetProps) {
           <Text {...headingProps(2)} numberOfLines={1} style={styles.headerTitle}>
             Article
           </Text>
+          {onShare ? <ShareButton label="Share article" onPress={onShare} color="textPrimary" /> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"

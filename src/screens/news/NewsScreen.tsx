@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
@@ -8,7 +8,12 @@ import { useAllNewsQuery } from '@/queries/news';
 import { readView } from '@/queries/readView';
 import { ArticleSheet } from '@/screens/news/ArticleSheet';
 import { NewsCard } from '@/screens/news/NewsCard';
-import { newsPosts, postKey } from '@/screens/news/newsPosts';
+import { addressedPost, newsPosts, postId, postKey, postTitle } from '@/screens/news/newsPosts';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { showToast } from '@/dialogs/toast';
+import { useScreenTitle } from '@/screens/shared/useScreenTitle';
+import { useAddressedChoice } from '@/screens/shared/useAddressedChoice';
+import { useShareScreen } from '@/screens/shared/useShareScreen';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { EmptyState } from '@/views/EmptyState';
@@ -27,18 +32,59 @@ interface OpenPost {
   key: string;
 }
 
-/** Every news post in the service's order; a post opens in a reading sheet over the list. */
-export function NewsScreen() {
+export const POST_NOT_FOUND = 'That news post could not be found.';
+
+/**
+ * Every news post in the service's order; a post opens in a reading sheet over the list. A post with an id is open
+ * by the screen's address (`/news/5`), so it can be reloaded and shared; one without stays open only here.
+ */
+export function NewsScreen({ route }: Partial<Pick<RootStackScreenProps<'News'>, 'route'>>) {
   const themed = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   const navigation = useNavigation();
   const news = useAllNewsQuery();
-  const [open, setOpen] = useState<OpenPost | null>(null);
+  const [unaddressed, setUnaddressed] = useState<OpenPost | null>(null);
 
   const posts = useMemo(() => newsPosts(news.data), [news.data]);
+  const writePostId = useCallback((id: number | undefined) => navigation.setParams({ postId: id }), [navigation]);
+  const [chosenId, choosePost] = useAddressedChoice(route?.params?.postId, writePostId);
+  const chosen = addressedPost(posts, chosenId);
+  const open: OpenPost | null = chosen ? { post: chosen, key: postKey(chosen, posts.indexOf(chosen)) } : unaddressed;
   // Each card hands back its post; the key is found by identity so that repeated ids still open the right post.
-  const openPost = useCallback((post: unknown) => setOpen({ post, key: postKey(post, posts.indexOf(post)) }), [posts]);
-  const closePost = useCallback(() => setOpen(null), []);
+  const openPost = useCallback(
+    (post: unknown) => {
+      const id = postId(post);
+      if (id !== undefined) choosePost(id);
+      else setUnaddressed({ post, key: postKey(post, posts.indexOf(post)) });
+    },
+    [posts, choosePost],
+  );
+  const closePost = useCallback(() => {
+    setUnaddressed(null);
+    choosePost(undefined);
+  }, [choosePost]);
+
+  // An address naming a post the list does not hold: the list shows, and a note says why no post opened.
+  const missing = chosenId !== undefined && news.data !== undefined && chosen === undefined;
+  useEffect(() => {
+    if (!missing) return;
+    showToast(POST_NOT_FOUND);
+    choosePost(undefined);
+  }, [missing, choosePost]);
+
+  const openTitle = open ? postTitle(open.post) : undefined;
+  useScreenTitle(navigation, openTitle);
+  const shareScreen = useShareScreen();
+  const openId = open ? postId(open.post) : undefined;
+  const sharePost = useCallback(() => {
+    if (openId === undefined || openTitle === undefined) return;
+    void shareScreen({
+      screen: 'News',
+      params: { postId: openId },
+      title: openTitle,
+      message: `Read "${openTitle}" on Zentaro`,
+    });
+  }, [shareScreen, openId, openTitle]);
   const { refetch } = news;
   const reload = useCallback(() => void refetch(), [refetch]);
 
@@ -86,7 +132,12 @@ export function NewsScreen() {
       <TitleBar title="Cricket News" onBack={() => navigation.goBack()} />
       <MatchBannerAd slug={NEWS_BANNER_SLUG} />
       {body}
-      <ArticleSheet post={open?.post ?? null} postKey={open?.key ?? ''} onClose={closePost} />
+      <ArticleSheet
+        post={open?.post ?? null}
+        postKey={open?.key ?? ''}
+        onClose={closePost}
+        onShare={openId !== undefined ? sharePost : undefined}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 // News posts read into what the list cards and the reading sheet show. Texts stay plain text: nothing here is
 // markup, and only web addresses become images.
 import { field, readText } from '@/lib/json';
+import { routeId } from '@/lib/routeId';
 import { safeFormatDate } from '@/match/dateText';
 import { cardText } from '@/match/cardText';
 
@@ -15,6 +16,16 @@ export function newsPosts(value: unknown): unknown[] {
 export function postKey(post: unknown, index: number): string {
   const id = readText(field(post, 'id'));
   return id !== undefined ? `post:${id}` : `#${index}`;
+}
+
+/** The id that names a post in an address, when it has a usable one. */
+export function postId(post: unknown): number | undefined {
+  return routeId(field(post, 'id'));
+}
+
+/** The first post the address's id names, if the list holds it. */
+export function addressedPost(posts: readonly unknown[], id: number | undefined): unknown {
+  return id === undefined ? undefined : posts.find((post) => postId(post) === id);
 }
 
 const LIST_DATE = { day: 'numeric', month: 'short', year: 'numeric' } as const;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SEARCH_KINDS, useSearchQueries, type SearchKind } from '@/queries/search';
@@ -20,6 +20,7 @@ import { SearchResults } from '@/screens/search/SearchResults';
 import { useOpenPlayer, useOpenTeam, useOpenTournament } from '@/screens/shared/useOpenRoute';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+import type { RootStackScreenProps } from '@/navigation/routes';
 import { ErrorState } from '@/views/ErrorState';
 import { HiddenHeading } from '@/views/HiddenHeading';
 import { KeyboardScreen } from '@/views/KeyboardScreen';
@@ -27,10 +28,11 @@ import { KeyboardScreen } from '@/views/KeyboardScreen';
 const NO_KINDS: readonly SearchKind[] = [];
 
 /** Tournaments, teams and players whose names hold what the fan types, read as they type. */
-export function SearchScreen() {
+export function SearchScreen({ route }: Partial<Pick<RootStackScreenProps<'Search'>, 'route'>>) {
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation();
-  const [text, setText] = useState('');
+  // The address carries the search, so a reload or a shared link searches again.
+  const [text, setText] = useState(() => fieldText(route?.params?.q ?? ''));
   const [category, setCategory] = useState<SearchCategoryId>('all');
 
   const term = searchTerm(text);
@@ -62,8 +64,14 @@ export function SearchScreen() {
   );
 
   const changeText = useCallback((typed: string) => setText(fieldText(typed)), []);
+  const addressed = route?.params?.q ?? '';
+  useEffect(() => {
+    // Each change replaces the entry: Back leaves the search rather than stepping through what was typed.
+    if (text.trim() !== addressed) navigation.setParams({ q: text.trim() === '' ? undefined : text.trim() });
+  }, [text, addressed, navigation]);
   const retry = () => {
-    for (const kind of SEARCH_KINDS) if (included.includes(kind) && (reads[kind].isError || reads[kind].fetchStatus === 'paused')) {
+    for (const kind of SEARCH_KINDS)
+      if (included.includes(kind) && (reads[kind].isError || reads[kind].fetchStatus === 'paused')) {
         void reads[kind].refetch();
       }
   };

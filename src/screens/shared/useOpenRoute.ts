@@ -3,6 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { addressSlug } from '@/lib/addressSlug';
 import { routeId } from '@/lib/routeId';
 
 /** Opens the match center for the pressed id. */
@@ -49,7 +50,8 @@ export interface TournamentTarget {
 
 /** The route parameters for a tournament, or undefined when neither a slug nor an id is usable. */
 export function tournamentParams({ slug, id }: TournamentTarget) {
-  const tournamentSlug = typeof slug === 'string' && slug.trim() !== '' ? slug : undefined;
+  // A slug that no address could carry gives way to the id.
+  const tournamentSlug = addressSlug(slug);
   const tournamentId = routeId(id);
   if (tournamentSlug !== undefined) return { tournamentSlug, ...(tournamentId !== undefined ? { tournamentId } : {}) };
   return tournamentId !== undefined ? { tournamentId } : undefined;

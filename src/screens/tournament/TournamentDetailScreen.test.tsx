@@ -155,6 +155,20 @@ describe('the main read', () => {
   });
 });
 
+describe('the tab in the address', () => {
+  it('opens on the tab the address names, names the page after it, and writes a chosen tab back', async () => {
+    serveRecord(tournamentRecord(7));
+    renderTournamentDetail({ tournamentId: 7, tab: 'standings' });
+    expect(await screen.findByRole('tab', { name: 'Points', selected: true })).toBeTruthy();
+    expect(navigationDouble.setOptions).toHaveBeenLastCalledWith({ title: 'Cup 7 · Points' });
+
+    openTournamentTab('Awards');
+    expect(screen.getByRole('tab', { name: 'Awards', selected: true })).toBeTruthy();
+    expect(navigationDouble.setParams).toHaveBeenLastCalledWith({ tab: 'awards' });
+    expect(navigationDouble.setOptions).toHaveBeenLastCalledWith({ title: 'Cup 7 · Awards' });
+  });
+});
+
 describe('the refresh rule', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
@@ -7,12 +7,18 @@ import type { RootStackScreenProps } from '@/navigation/routes';
 import { readView } from '@/queries/readView';
 import { tournamentRef, useTournamentQuery } from '@/queries/tournaments';
 import { ScrollEndContext, useScrollEndSource } from '@/screens/shared/scrollEnd';
-import { tabIds } from '@/screens/tournament/tournamentDetailFacts';
+import { tabIds, tournamentHeaderFacts } from '@/screens/tournament/tournamentDetailFacts';
 import { FollowStar } from '@/screens/shared/FollowStar';
 import { TournamentHeader } from '@/screens/tournament/TournamentHeader';
 import { TournamentTabBar } from '@/screens/tournament/TournamentTabBar';
 import { TournamentTabView } from '@/screens/tournament/TournamentTabView';
-import type { TournamentTabKey } from '@/screens/tournament/tournamentTabs';
+import { TOURNAMENT_TABS, type TournamentTabKey } from '@/screens/tournament/tournamentTabs';
+import { tournamentParams } from '@/screens/shared/useOpenRoute';
+import { useScreenTitle } from '@/screens/shared/useScreenTitle';
+import { useAddressedChoice } from '@/screens/shared/useAddressedChoice';
+import { useShareScreen } from '@/screens/shared/useShareScreen';
+import { field } from '@/lib/json';
+import { ShareButton } from '@/views/ShareButton';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { ErrorState } from '@/views/ErrorState';
@@ -27,9 +33,15 @@ const ERROR = 'Could not load tournament';
  */
 export function TournamentDetailScreen({ route, navigation }: RootStackScreenProps<'TournamentDetail'>) {
   const styles = useThemedStyles(makeStyles);
-  const { tournamentSlug, tournamentId } = route.params ?? {};
+  const { tournamentSlug, tournamentId, tab: addressTab } = route.params ?? {};
   const ref = tournamentRef(tournamentSlug, tournamentId);
-  const [tab, setTab] = useState<TournamentTabKey>('overview');
+  // The tab is part of the address; choosing one replaces the entry.
+  const writeTab = useCallback(
+    (next: TournamentTabKey | undefined) => navigation.setParams({ tab: next }),
+    [navigation],
+  );
+  const [selectedTab, setTab] = useAddressedChoice(addressTab, writeTab);
+  const tab = selectedTab ?? 'overview';
   const focused = useIsFocused();
   const read = useTournamentQuery(ref, { focused, overview: tab === 'overview' });
   const scrollEnd = useScrollEndSource();
@@ -39,6 +51,20 @@ export function TournamentDetailScreen({ route, navigation }: RootStackScreenPro
 
   // Neither a usable slug nor an id: nothing is asked for, and retrying could not help.
   const view = ref === undefined ? 'unnamed' : readView(read);
+  const name = view === 'ready' ? tournamentHeaderFacts(read.data).name : '';
+  const tabLabel = TOURNAMENT_TABS.find((entry) => entry.key === tab)?.label;
+  useScreenTitle(navigation, name !== '' ? [name, tabLabel].filter(Boolean).join(' · ') : undefined);
+
+  const shareScreen = useShareScreen();
+  const record = read.data;
+  const share = useCallback(() => {
+    const params = tournamentParams({
+      slug: field(record, 'slug') ?? tournamentSlug,
+      id: field(record, 'id') ?? tournamentId,
+    });
+    if (params)
+      void shareScreen({ screen: 'TournamentDetail', params, title: name, message: `Follow ${name} on Zentaro` });
+  }, [shareScreen, record, tournamentSlug, tournamentId, name]);
   if (view !== 'ready') {
     return (
       <View style={styles.screen}>
@@ -52,14 +78,18 @@ export function TournamentDetailScreen({ route, navigation }: RootStackScreenPro
     );
   }
 
-  const record = read.data;
   const ids = tabIds(tournamentId, record);
   return (
     <View style={styles.screen}>
       <TournamentHeader
         record={record}
         onBack={goBack}
-        right={ids.fromRecord !== undefined ? <FollowStar type="tournament" id={ids.fromRecord} /> : undefined}
+        right={
+          <>
+            <ShareButton label="Share tournament" onPress={share} color="white" />
+            {ids.fromRecord !== undefined ? <FollowStar type="tournament" id={ids.fromRecord} /> : null}
+          </>
+        }
       />
       <TournamentTabBar selected={tab} onSelect={setTab} />
       <ScrollEndContext.Provider value={scrollEnd.source}>

@@ -10,14 +10,14 @@ export const RESULT_STATUSES: readonly string[] = ['completed', 'result_publishe
 export type TournamentTabKey =
   'overview' | 'fixtures' | 'results' | 'teams' | 'standings' | 'stats' | 'awards' | 'news';
 
-/** The tab bar, in order. */
-export const TOURNAMENT_TABS: readonly { key: TournamentTabKey; label: string }[] = [
-  { key: 'overview', label: 'Overview' },
-  { key: 'fixtures', label: 'Fixtures' },
-  { key: 'results', label: 'Results' },
-  { key: 'teams', label: 'Teams' },
-  { key: 'standings', label: 'Points' },
-  { key: 'stats', label: 'Stats' },
-  { key: 'awards', label: 'Awards' },
-  { key: 'news', label: 'News' },
+/** The tab bar, in order; `path` names the tab in the screen's address (bookmarks keep it: never rename one). */
+export const TOURNAMENT_TABS: readonly { key: TournamentTabKey; label: string; path: string }[] = [
+  { key: 'overview', label: 'Overview', path: 'overview' },
+  { key: 'fixtures', label: 'Fixtures', path: 'fixtures' },
+  { key: 'results', label: 'Results', path: 'results' },
+  { key: 'teams', label: 'Teams', path: 'teams' },
+  { key: 'standings', label: 'Points', path: 'points' },
+  { key: 'stats', label: 'Stats', path: 'stats' },
+  { key: 'awards', label: 'Awards', path: 'awards' },
+  { key: 'news', label: 'News', path: 'news' },
 ];
