@@ -104,9 +104,12 @@ describe('the More tab', () => {
     await page.getByRole('button', { name: 'My Favorites' }).click();
     await page.getByRole('heading', { name: 'My Favorites' }).waitFor();
     const [first, second] = favorites;
-    const routeOf: Row = { tournament: 'TournamentDetail', team: 'TeamDetail', player: 'PlayerDetail' };
+    const addressOf: Row = { tournament: '/tournaments/', team: '/teams/', player: '/players/' };
     await page.getByRole('button', { name: exactly(`${first.title} `) }).click();
-    await until(async () => (await page.title()) === routeOf[String(first.type)], `the ${first.type} screen`);
+    await until(
+      async () => new URL(page.url()).pathname.startsWith(String(addressOf[String(first.type)])),
+      `the ${first.type} screen`,
+    );
     // The detail screens are someone else's: any of their back controls will do.
     await page
       .getByRole('button', { name: /^(Back|Go back)$/ })
@@ -129,7 +132,8 @@ describe('the More tab', () => {
     const alert = inbox.find((n) => n.read_at === null && /^\/matches\/\d+$/.test(String(n.link)));
     expect(alert).toBeDefined();
     await page.getByRole('button', { name: exactly(`Unread ${alert!.title}`) }).click();
-    await until(async () => (await page.title()) === 'MatchDetail', 'the match center');
+    // The alert's link is the match center's own address.
+    await until(async () => new URL(page.url()).pathname === alert!.link, 'the match center');
     // Marking read is not waited for by the tap.
     await until(async () => (await posts(`/notifications/${alert!.id}/read`)).length > 0, 'the mark-read request');
     expect(await posts(`/notifications/${alert!.id}/read`)).toHaveLength(1);

@@ -135,7 +135,7 @@ describe('tournaments', () => {
     await cardOf(page, String(chosen.name)).waitFor();
   });
 
-  it('opens a tournament named with a "/" from the match center by its name', async () => {
+  it('the match center opens its tournament by slug; a name with a "/" opens as one segment of an address', async () => {
     const slashed = (await allTournaments()).find((t) => String(t.name).includes('/'))!;
     const detail = await serviceData(`/tournaments/${slashed.id}`);
     const result = (detail.matches as Row[]).find((m) => m.status === 'completed' || m.status === 'result_published')!;
@@ -149,13 +149,21 @@ describe('tournaments', () => {
     await button(page, 'Share match').waitFor({ timeout: 30_000 });
     await tab(page, 'Info').click();
 
-    const before = (await service.requests('/api/v1/tournaments/')).length;
-    // The row is named by what it shows: the label, then the tournament.
+    // The row is named by what it shows: the label, then the tournament. The tournament is the one under the
+    // match, so the app goes back to it, opened afresh on its first tab.
     await visible(page.getByRole('button', { name: `Tournament ${name}`, exact: true })).click();
     await visible(page.getByRole('heading', { name })).waitFor();
-    await text(page, 'Tournament Info').waitFor();
-    const byName = (await service.requests('/api/v1/tournaments/')).slice(before).map((r) => [r.path, r.status]);
-    expect(byName).toContainEqual([`/api/v1/tournaments/${encodeURIComponent(name)}`, 200]);
+    await tab(page, 'Overview').and(page.getByRole('tab', { selected: true })).waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/tournaments/${String(slashed.slug)}`);
+
+    // A service that sends only the name has the app ask by it: one encoded segment, "/" and all.
+    const before = (await service.requests('/api/v1/tournaments/')).length;
+    const byName = await openApp(browser(), { path: `/tournaments/${encodeURIComponent(name)}` });
+    pages.push(byName);
+    await visible(byName.getByRole('heading', { name })).waitFor({ timeout: 30_000 });
+    await text(byName, 'Tournament Info').waitFor();
+    const reads = (await service.requests('/api/v1/tournaments/')).slice(before).map((r) => [r.path, r.status]);
+    expect(reads).toContainEqual([`/api/v1/tournaments/${encodeURIComponent(name)}`, 200]);
   });
 
   it('shows the error view when the list cannot be read, and the list after Try Again', async () => {

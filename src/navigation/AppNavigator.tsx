@@ -42,8 +42,14 @@ preloadScreensOnFirstTouch(() => {
 
 const DOCUMENT_TITLE = { formatter: documentTitle };
 
-// Any screen or tab change leaves no keyboard behind.
+let focusedKey: string | undefined;
+
+// Any screen or tab change leaves no keyboard behind; a change of the screen's own parameters (a search written to
+// the address as it is typed) is no change of screen.
 function closeKeyboard(): void {
+  const key = navigationRef.getCurrentRoute()?.key;
+  if (key === focusedKey) return;
+  focusedKey = key;
   Keyboard.dismiss();
 }
 
