@@ -7,6 +7,7 @@ import { readBody } from './http/readBody';
 import { RequestLog } from './http/RequestLog';
 import type { ServiceDeps } from './http/ServiceDeps';
 import type { ServiceEnv } from './http/serviceEnv';
+import type { WebOrigins } from './http/pageSecurity';
 import { staticWeb } from './http/staticWeb';
 import { LeagueRuntime } from './league/LeagueRuntime';
 import { SimClock } from './league/SimClock';
@@ -41,6 +42,8 @@ export interface LeagueServiceOptions {
   now?: () => number;
   /** folder of the exported web build */
   webDir?: string;
+  /** where that build's service lives when it is not here, for the page's Content-Security-Policy */
+  webOrigins?: WebOrigins;
   /** club sides in the team and player directories besides the league's own (default none) */
   clubs?: number;
 }
@@ -101,7 +104,7 @@ export function createLeagueService(options: LeagueServiceOptions = {}): LeagueS
   app.route('/api/v1', api);
   app.route('/', mediaRoutes(deps));
   if (options.testMode) app.route('/__test', testControls({ ...deps, faults, requests }));
-  if (options.webDir) app.use('*', staticWeb(options.webDir));
+  if (options.webDir) app.use('*', staticWeb(options.webDir, { origins: options.webOrigins }));
 
   app.notFound((c) => failure(c, 404, 'Not found.'));
   app.onError((error, c) => {

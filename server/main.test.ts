@@ -1,4 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // The start script, run as a real process on a free loopback port.
@@ -10,6 +12,7 @@ function start(env: Record<string, string>): {
   child: ChildProcess;
   address: Promise<string>;
   exit: Promise<number | null>;
+  errors: () => string;
 } {
   const child = spawn(TSX, ['server/main.ts'], {
     cwd: ROOT,
@@ -17,6 +20,10 @@ function start(env: Record<string, string>): {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
+  let errors = '';
+  child.stderr?.on('data', (chunk: Buffer) => {
+    errors += chunk.toString();
+  });
   const address = new Promise<string>((resolve, reject) => {
     child.stdout?.on('data', (chunk: Buffer) => {
       output += chunk.toString();
@@ -26,8 +33,9 @@ function start(env: Record<string, string>): {
     child.on('exit', () => reject(new Error(`exited before listening: ${output}`)));
   });
   address.catch(() => undefined);
-  const exit = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
-  return { child, address, exit };
+  // 'close' comes once the output has been read to its end as well.
+  const exit = new Promise<number | null>((resolve) => child.on('close', (code) => resolve(code)));
+  return { child, address, exit, errors: () => errors };
 }
 
 it('starts from its environment, prints its address and serves the interface and the test controls', async () => {
@@ -61,3 +69,29 @@ it('refuses a setting that is not a whole number', async () => {
   const server = start({ PORT: 'eighty' });
   expect(await server.exit).toBe(1);
 }, 30_000);
+
+it('names the service the web build was pointed at in the page’s policy', async () => {
+  const webDir = mkdtempSync(join(tmpdir(), 'zentaro-main-'));
+  writeFileSync(join(webDir, 'index.html'), '<title>Zentaro</title>');
+  const server = start({ PORT: '0', WEB_DIR: webDir, EXPO_PUBLIC_API_BASE_URL: 'https://league.example.com/api/v1' });
+  try {
+    const base = await server.address;
+    const policy = (await fetch(`${base}/matches/12`)).headers.get('content-security-policy');
+    expect(policy).toContain("connect-src 'self' https://league.example.com;");
+    expect(policy).toContain("img-src 'self' data: https://league.example.com;");
+  } finally {
+    server.child.kill('SIGTERM');
+    rmSync(webDir, { recursive: true, force: true });
+  }
+  await server.exit;
+}, 30_000);
+
+it.each(['league.example.com/api/v1', '/api/v1', 'ftp://league.example.com/api/v1'])(
+  'refuses EXPO_PUBLIC_API_BASE_URL=%s, which is not an absolute http(s) address',
+  async (value) => {
+    const server = start({ PORT: '0', EXPO_PUBLIC_API_BASE_URL: value });
+    expect(await server.exit).toBe(1);
+    expect(server.errors()).toContain('EXPO_PUBLIC_API_BASE_URL must be an absolute http(s) address');
+  },
+  30_000,
+);

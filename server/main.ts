@@ -9,6 +9,8 @@
  *   BALL_INTERVAL_MS  simulated milliseconds per ball of a live match (default 5000)
  *   WEB_DIR           folder of the exported web build, served at "/" with index.html for unknown pages
  *   CLUBS             club sides in the team and player directories besides the league's own (default 0, at most 72)
+ *   EXPO_PUBLIC_API_BASE_URL  the service the web build was pointed at, when it is elsewhere: its origin joins the
+ *                     page's Content-Security-Policy (unset: the page talks to its own origin only)
  */
 import { serve } from '@hono/node-server';
 import { createLeagueService, DEFAULT_BALL_INTERVAL_MS, DEFAULT_SEED } from './app';
@@ -25,6 +27,20 @@ function wholeSetting(name: string, fallback: number, min: number): number {
   return value;
 }
 
+/** The origin of an absolute http(s) address; unset gives undefined. */
+function originSetting(name: string): string | undefined {
+  const text = process.env[name]?.trim();
+  if (!text) return undefined;
+  const url = URL.canParse(text) ? new URL(text) : undefined;
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
+    console.error(
+      `${name} must be an absolute http(s) address such as https://league.example.com/api/v1, not "${text}".`,
+    );
+    process.exit(1);
+  }
+  return url.origin;
+}
+
 const port = wholeSetting('PORT', 8080, 0);
 const host = process.env.HOST?.trim() || '127.0.0.1';
 const { app } = createLeagueService({
@@ -32,6 +48,7 @@ const { app } = createLeagueService({
   testMode: process.env.TEST_MODE === '1',
   ballIntervalMs: wholeSetting('BALL_INTERVAL_MS', DEFAULT_BALL_INTERVAL_MS, 1),
   webDir: process.env.WEB_DIR?.trim() || undefined,
+  webOrigins: { service: originSetting('EXPO_PUBLIC_API_BASE_URL') },
   clubs: Math.min(wholeSetting('CLUBS', 0, 0), MAX_CLUBS),
 });
 

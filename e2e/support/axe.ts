@@ -17,7 +17,8 @@ const axeSource = () => (source ??= readFileSync(require.resolve('axe-core/axe.m
 
 /** Runs axe-core over the whole document as it is now and gives every violation it finds. */
 export async function axeFindings(page: Page, screen: string): Promise<AxeFinding[]> {
-  if (!(await page.evaluate('Boolean(window.axe)'))) await page.addScriptTag({ content: axeSource() });
+  // Evaluated through DevTools: the page's policy refuses an inline script, as it should.
+  if (!(await page.evaluate('Boolean(window.axe)'))) await page.evaluate(axeSource());
   // Page source rather than a function: the test transform would rewrite an async function with helpers the page
   // does not have.
   const violations: {

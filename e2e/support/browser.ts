@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { chosenChromium } from './chromium';
+import { expectNoPolicyViolations, recordPolicyViolations, takePolicyViolations } from './policyViolations';
 import { serviceUrl } from './service';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -30,7 +31,7 @@ export interface OpenAppOptions {
   headers?: Record<string, string>;
 }
 
-/** A fresh phone-sized page on the app, with the splash gone and the first screen drawn. */
+/** A fresh phone-sized page on the app, with the splash gone and the first screen drawn, its policy watched. */
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<Page> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE_VIEWPORT,
@@ -40,12 +41,19 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     hasTouch: true,
     extraHTTPHeaders: options.headers,
   });
+  await recordPolicyViolations(context);
   await options.prepare?.(context);
   const page = await context.newPage();
   await page.goto(`${serviceUrl()}${options.path ?? '/'}`);
   return page;
 }
 
+/** Closes the page's context; fails when its Content-Security-Policy blocked anything there. */
 export async function closePage(page: Page): Promise<void> {
-  await page.context().close();
+  const context = page.context();
+  // A report still on its way from a page arrives before the answer to a later call into it.
+  await Promise.all(context.pages().map((open) => open.evaluate(() => undefined).catch(() => undefined)));
+  const found = takePolicyViolations(context);
+  await context.close();
+  expectNoPolicyViolations(found);
 }

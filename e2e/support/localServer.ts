@@ -1,7 +1,8 @@
 // A server process on loopback for the journeys and the start-up benchmarks: a free port to give it, and the wait
-// until it answers.
+// until it answers; and a page of a journey's own on another port.
 import type { ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
+import { createServer as createHttpServer } from 'node:http';
+import { createServer, type AddressInfo } from 'node:net';
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -33,4 +34,26 @@ export async function waitUntilAnswers(
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`${name} did not start in time`);
+}
+
+export interface ServedPage {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** One HTML page on a free loopback port of its own, so on an origin other than the service's. */
+export async function servePage(html: string): Promise<ServedPage> {
+  const server = createHttpServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    response.end(html);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
 }
