@@ -1,4 +1,5 @@
 // Runs in the Node project, beside the stand-in service's match engine; it makes no HTTP call.
+import { plural } from '@/lib/plural';
 import { buildCommentaryFeed } from '@/match/buildCommentaryFeed';
 import type { NormalizedMatch } from '@/match/matchTypes';
 import { normalizeMatchData } from '@/match/normalizeMatchData';
@@ -250,7 +251,10 @@ function checkAt(m: Played, k: number, variant: number): void {
     expect(runs).toBeGreaterThan(0);
     expect({ ...at, sentence, runsRequired: match.matchSituation.runsRequired }).toEqual({
       ...at,
-      sentence: balls === undefined ? `${team} need ${runs} runs` : `${team} need ${runs} runs from ${balls} balls`,
+      sentence:
+        balls === undefined
+          ? `${team} need ${plural(runs, 'run')}`
+          : `${team} need ${plural(runs, 'run')} from ${plural(balls, 'ball')}`,
       runsRequired: runs,
     });
   } else {
