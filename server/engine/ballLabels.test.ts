@@ -73,10 +73,7 @@ describe('ball labels of an over with wides and no-balls', () => {
     ]);
     const summarised = chasePage(1).filter((b) => b.over_summary);
     expect(summarised.map((b) => [b.label, b.over_summary])).toEqual([
-      [
-        '0.6',
-        expect.objectContaining({ over_number: 1, runs: 11, wickets: 0, score: '11/0', overs: '1.0' }),
-      ],
+      ['0.6', expect.objectContaining({ over_number: 1, runs: 11, wickets: 0, score: '11/0', overs: '1.0' })],
     ]);
   });
 });

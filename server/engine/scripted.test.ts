@@ -58,7 +58,9 @@ describe('records of a match worked out by hand', () => {
   });
 
   it('charges bowlers with wides and no-balls but not leg byes or penalties, and finds the maiden', () => {
-    expect(home.bowling.map((r) => [r.name, r.overs, r.maidens, r.runs, r.wickets, r.economy, r.wides, r.noBalls])).toEqual([
+    expect(
+      home.bowling.map((r) => [r.name, r.overs, r.maidens, r.runs, r.wickets, r.economy, r.wides, r.noBalls]),
+    ).toEqual([
       ['C. Fischer', '1.0', 0, 15, 1, 15, 1, 1],
       ['D. Nakamura', '1.0', 0, 5, 1, 5, 0, 0],
     ]);
