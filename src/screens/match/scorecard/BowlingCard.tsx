@@ -42,9 +42,8 @@ export function BowlingCard({ bowling, onPlayerPress, style }: BowlingCardProps)
             style={[table.row, index % 2 === 1 && table.shaded]}
           >
             <View style={table.nameColumn}>
-              <Text style={table.name} numberOfLines={1}>
-                {row.name}
-              </Text>
+              {/* Wraps rather than lose its end beside the figures. */}
+              <Text style={table.name}>{row.name}</Text>
             </View>
             <Text style={[table.cell, table.number]}>{row.overs}</Text>
             <Text style={[table.cell, table.number]}>{row.maidens}</Text>

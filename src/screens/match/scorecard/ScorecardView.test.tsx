@@ -207,11 +207,16 @@ describe('a service scorecard with and without the fields some services leave ou
     expect(screen.getByText(`${title}: Mitchell Varma, Ravi Kumar`)).toBeTruthy();
   });
 
-  it('wraps a long dismissal and name rather than cutting them short', () => {
+  it('wraps long dismissals and names in the batting and bowling tables rather than cutting them short', () => {
     show({});
     // The batting table comes before the partnerships, which name the batter too.
-    const [name] = screen.getAllByText('Kane Greenidge');
+    const [batter] = screen.getAllByText('Kane Greenidge');
     const dismissal = screen.getByText('st Mitchell Varma b Chaminda Dias-Wickramasinghe');
-    expect([name.props.numberOfLines, dismissal.props.numberOfLines]).toEqual([undefined, undefined]);
+    const bowler = screen.getByText('Chaminda Dias-Wickramasinghe');
+    expect([batter, dismissal, bowler].map((text) => text.props.numberOfLines)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
