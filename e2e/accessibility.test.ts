@@ -7,6 +7,7 @@ import { axeFindings, BLOCKING_IMPACTS, describeFindings, settled, type AxeFindi
 import { closePage, openApp } from './support/browser';
 import { journeyBrowser } from './support/journey';
 import { service, serviceData } from './support/service';
+import { plural } from '@/lib/plural';
 
 type Row = Record<string, unknown>;
 
@@ -160,7 +161,7 @@ describe.each<Scheme>(['light', 'dark'])('axe finds no serious or critical viola
     await teamRow.waitFor();
     await audit.screen('teams');
     await teamRow.click();
-    await visible(page.getByText(`Squad (${squad.length} Players)`)).waitFor();
+    await visible(page.getByText(`Squad (${plural(squad.length, 'Player')})`)).waitFor();
     await audit.screen('team detail');
     await button(page, new RegExp(`^${escape(String(squad[0].full_name))}`)).click();
     await visible(page.getByText(/^(Batting|Bowling) Career$|^Career batting/)).waitFor();
@@ -178,7 +179,7 @@ describe.each<Scheme>(['light', 'dark'])('axe finds no serious or critical viola
 
     await quickLink('Stats');
     await visible(page.getByText('Cricket Rankings & Stats')).waitFor();
-    await visible(page.getByText(/ runs$/)).waitFor();
+    await visible(page.getByText(/ runs?$/)).waitFor();
     await audit.screen('statistics');
     await button(page, 'Back').click();
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { closePage, openApp } from './support/browser';
 import { journeyBrowser } from './support/journey';
 import { type LoggedRequest, service, serviceData } from './support/service';
+import { plural } from '@/lib/plural';
 
 type Row = Record<string, any>;
 
@@ -53,7 +54,7 @@ describe('teams and players', () => {
     await page.getByLabel('Search teams by name...').fill(own.name);
     await rowNamed(page, own.name).click();
 
-    await page.getByText(`Squad (${own.players.length} Players)`).waitFor();
+    await page.getByText(`Squad (${plural(own.players.length, 'Player')})`).waitFor();
     await page.getByText('Key Officials').waitFor();
     await page.getByText(own.captain.full_name, { exact: true }).first().waitFor();
     await rowNamed(page, player.full_name).click();
@@ -63,7 +64,7 @@ describe('teams and players', () => {
     await page.getByRole('button', { name: new RegExp(`^${escape(other.name)}`) }).click();
 
     await page.getByRole('heading', { name: other.name }).waitFor();
-    await page.getByText(`Squad (${other.players.length} Players)`).waitFor();
+    await page.getByText(`Squad (${plural(other.players.length, 'Player')})`).waitFor();
     await rowNamed(page, player.full_name).waitFor();
     const asked = await service.requests(`/api/v1/teams/${other.id}`);
     expect(asked.some((r) => r.method === 'GET')).toBe(true);
@@ -98,7 +99,7 @@ describe('teams and players', () => {
       .first()
       .click();
     await page.getByRole('heading', { name: team.name }).waitFor();
-    await page.getByText(`Squad (${team.players.length} Players)`).waitFor();
+    await page.getByText(`Squad (${plural(team.players.length, 'Player')})`).waitFor();
     await closePage(page);
   });
 
@@ -110,11 +111,17 @@ describe('teams and players', () => {
     await quickLink(page, 'Stats');
     await page.getByText('Cricket Rankings & Stats').waitFor();
     // The home screen stays underneath, hidden: only what is on show counts.
-    await page.getByText(`${batter.runs} runs`).locator('visible=true').first().waitFor();
+    await page
+      .getByText(plural(Number(batter.runs), 'run'))
+      .locator('visible=true')
+      .first()
+      .waitFor();
 
     await page.getByRole('tab', { name: 'Bowling Leaders', exact: true }).click();
     await page
-      .getByRole('button', { name: new RegExp(`^1 ${escape(bowler.player_name)} .*${bowler.wickets} wkts`) })
+      .getByRole('button', {
+        name: new RegExp(`^1 ${escape(bowler.player_name)} .*${plural(Number(bowler.wickets), 'wkt')}`),
+      })
       .waitFor();
     await page.getByRole('tab', { name: 'Batting Leaders', exact: true }).click();
     await page.getByRole('button', { name: new RegExp(`^1 ${escape(batter.player_name)} `) }).click();

@@ -3,6 +3,7 @@ import type { Page, Response } from 'playwright-core';
 import { closePage, openApp } from './support/browser';
 import { journeyBrowser } from './support/journey';
 import { type LoggedRequest, service, serviceData } from './support/service';
+import { plural } from '@/lib/plural';
 
 type Row = Record<string, unknown>;
 
@@ -58,7 +59,10 @@ describe('home', () => {
     await page.getByText(/^Upcoming Matches \(\d+\)$/).waitFor();
     await page.getByText(/^Recent Results \(\d+\)$/).waitFor();
     await page.getByText(String(topBatsman.player_name)).first().waitFor();
-    await page.getByText(`${topBatsman.runs} runs`).first().waitFor();
+    await page
+      .getByText(plural(Number(topBatsman.runs), 'run'))
+      .first()
+      .waitFor();
     await page.getByText(String(firstPost.title)).first().waitFor();
     await page.getByText('Match in progress').first().waitFor();
     await closePage(page);

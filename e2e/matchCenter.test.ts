@@ -102,7 +102,7 @@ async function battingScore(page: Page, team: string): Promise<string> {
   return (await row.getByTestId('team-score').innerText()).trim();
 }
 
-const chaseSentence = (page: Page) => page.getByText(/ need \d+ runs( from \d+ balls)?$/).first();
+const chaseSentence = (page: Page) => page.getByText(/ need \d+ runs?( from \d+ balls?)?$/).first();
 
 /** Waits until `read` gives something other than `before`, and returns it. */
 async function changed(read: () => Promise<string>, before: string, timeoutMs: number): Promise<string> {

@@ -118,7 +118,7 @@ describe('match center tabs of a finished match', () => {
     expect(await comparisonCells(page, 'Run Rate')).toEqual([sixBallRate(first), 'Run Rate', sixBallRate(second)]);
     await page.getByText('TOP PERFORMERS', { exact: true }).waitFor();
     await page.getByText('HIGHEST SCORER', { exact: true }).waitFor();
-    expect(await page.getByText(/runs from boundaries \(\d+%\)$/).count()).toBe(2);
+    expect(await page.getByText(/runs? from boundaries \(\d+%\)$/).count()).toBe(2);
     await shoot(page, page.getByText('INNINGS COMPARISON'), 'stats-light');
     await closePage(page);
   });

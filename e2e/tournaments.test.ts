@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { closePage, openApp } from './support/browser';
 import { journeyBrowser } from './support/journey';
 import { service, serviceData } from './support/service';
+import { plural } from '@/lib/plural';
 
 type Row = Record<string, unknown>;
 
@@ -115,9 +116,9 @@ describe('tournaments', () => {
     await tab(page, 'Stats').click();
     const topBatter = (batting.leaders as Row[])[0];
     await text(page, String(topBatter.player_name)).waitFor();
-    await text(page, `${topBatter.runs} runs`).waitFor();
+    await text(page, plural(Number(topBatter.runs), 'run')).waitFor();
     await tab(page, 'Bowling').click();
-    await text(page, `${(bowling.leaders as Row[])[0].wickets} wkts`).waitFor();
+    await text(page, plural(Number((bowling.leaders as Row[])[0].wickets), 'wkt')).waitFor();
 
     await tab(page, 'Awards').click();
     const award = (awards.data as Row[])[0];

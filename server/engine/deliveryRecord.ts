@@ -1,6 +1,6 @@
 // One ball as the service sends it in live data and commentary pages.
 
-import { oversText } from './overs';
+import { ballLabel, oversText } from './overs';
 import { playerName, teamMeta, type RecordContext } from './recordContext';
 
 function overSummary(ctx: RecordContext, i: number): Record<string, unknown> {
@@ -41,7 +41,7 @@ export function deliveryRecord(ctx: RecordContext, i: number): Record<string, un
     is_legal_ball: b.isLegal,
     over_number: b.overNumber,
     ball_number: b.ballNumber,
-    label: `${b.overNumber - 1}.${b.ballNumber}`,
+    label: ballLabel(b),
   };
   if (v.deliveryRunsKey === 'total_runs') {
     rec.total_runs = total;

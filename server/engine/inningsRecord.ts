@@ -1,6 +1,6 @@
 // Innings entries: the short form of match details and live data, and the full scorecard form.
 
-import { oversText, round2, runRate, strikeRate } from './overs';
+import { ballLabel, oversText, round2, runRate, strikeRate } from './overs';
 import { inningsStatus, playerName, teamMeta, type RecordContext } from './recordContext';
 import { inningsScore } from './scoreText';
 import type { BatterLine, BowlerLine, InningsState, OverLine, PartnershipLine, WicketFall } from './snapshot';
@@ -99,14 +99,13 @@ function partnershipRow(ctx: RecordContext, p: PartnershipLine) {
 
 function fallRow(ctx: RecordContext, f: WicketFall) {
   const name = playerName(ctx, f.playerId) ?? '';
-  const ball = ctx.sim.balls[f.ballIndex];
   return {
     wicket_number: f.wicketNumber,
     score: f.score,
     player_id: f.playerId,
     ...(ctx.v.playerNames === 'nested' ? { player: { id: f.playerId, full_name: name } } : { player_name: name }),
     [ctx.v.fallOversKey]: oversText(f.legalBalls, ctx.perOver),
-    ball_label: `${ball.overNumber - 1}.${ball.ballNumber}`,
+    ball_label: ballLabel(ctx.sim.balls[f.ballIndex]),
   };
 }
 

@@ -2,7 +2,7 @@
 
 import { deliveryRecord } from './deliveryRecord';
 import { inningsSummary } from './inningsRecord';
-import { oversText, round2, runRate, strikeRate } from './overs';
+import { ballLabel, oversText, round2, runRate, strikeRate } from './overs';
 import { playerName, recordContext, resultText, teamMeta, type RecordContext } from './recordContext';
 import { sideScore } from './scoreText';
 import type { InningsState } from './snapshot';
@@ -82,7 +82,6 @@ function situation(ctx: RecordContext, state: InningsState): Record<string, unkn
 function penaltyAwards(ctx: RecordContext) {
   return ctx.snap.innings.flatMap((state) =>
     state.penalties.map((p) => {
-      const ball = ctx.sim.balls[p.ballIndex];
       const team = teamMeta(ctx.meta, state.side);
       return {
         id: p.ballId,
@@ -92,7 +91,7 @@ function penaltyAwards(ctx: RecordContext) {
         runs: p.runs,
         reason: p.reason,
         pending: false,
-        over: `${ball.overNumber - 1}.${ball.ballNumber}`,
+        over: ballLabel(ctx.sim.balls[p.ballIndex]),
       };
     }),
   );

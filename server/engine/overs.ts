@@ -1,8 +1,15 @@
 // Overs and rates the way cricket writes them.
 
+import type { SimBall } from './types';
+
 /** "18.4": completed overs, a point, balls of the unfinished over. */
 export function oversText(legalBalls: number, ballsPerOver: number): string {
   return `${Math.floor(legalBalls / ballsPerOver)}.${legalBalls % ballsPerOver}`;
+}
+
+/** A ball as scorers write it, "3.2": completed overs before it, a point, its number in the over. */
+export function ballLabel(ball: Pick<SimBall, 'overNumber' | 'ballNumber'>): string {
+  return `${ball.overNumber - 1}.${ball.ballNumber}`;
 }
 
 /** Two decimals, as a number (7.79), with an exact half going up. */

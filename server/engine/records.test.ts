@@ -212,8 +212,13 @@ describe('record builders', () => {
     for (const c of cases) {
       const live = readLive(buildLiveData(c.sim, c.k, makeMeta(c.sim.setup, 'live', c.variant)));
       for (const d of live.recent) {
-        const ball = c.sim.balls[Number(d.id) - c.sim.setup.firstDeliveryId];
-        if (d.label !== `${ball.overNumber - 1}.${ball.ballNumber}`) bad.push(`label ${String(d.label)}`);
+        const at = Number(d.id) - c.sim.setup.firstDeliveryId;
+        const ball = c.sim.balls[at];
+        // Scorers count legal balls: a wide or no-ball carries the number of the legal ball after it.
+        const legalBefore = c.sim.balls
+          .slice(0, at)
+          .filter((b) => b.inningsIndex === ball.inningsIndex && b.overNumber === ball.overNumber && b.isLegal).length;
+        if (d.label !== `${ball.overNumber - 1}.${legalBefore + 1}`) bad.push(`label ${String(d.label)} of ${ball.id}`);
         if (deliveryRuns(d) !== ball.batRuns + ball.extraRuns) bad.push(`runs of ${ball.id}`);
         const runs = deliveryRuns(d);
         if ((runs === 4 || runs === 6) && !ball.isBoundary && d.is_boundary !== false)

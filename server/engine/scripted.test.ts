@@ -58,9 +58,11 @@ describe('records of a match worked out by hand', () => {
   });
 
   it('charges bowlers with wides and no-balls but not leg byes or penalties, and finds the maiden', () => {
-    expect(home.bowling.map((r) => [r.name, r.overs, r.maidens, r.runs, r.wickets, r.economy])).toEqual([
-      ['C. Fischer', '1.0', 0, 15, 1, 15],
-      ['D. Nakamura', '1.0', 0, 5, 1, 5],
+    expect(
+      home.bowling.map((r) => [r.name, r.overs, r.maidens, r.runs, r.wickets, r.economy, r.wides, r.noBalls]),
+    ).toEqual([
+      ['C. Fischer', '1.0', 0, 15, 1, 15, 1, 1],
+      ['D. Nakamura', '1.0', 0, 5, 1, 5, 0, 0],
     ]);
     // Only a leg bye came off the chase's first over: still a maiden.
     expect(away.bowling[0]).toMatchObject({ name: 'C. Lindqvist', maidens: 1, runs: 0 });
@@ -68,9 +70,9 @@ describe('records of a match worked out by hand', () => {
 
   it('records partnerships, fall of wickets and the over-by-over progression', () => {
     expect(home.partnerships).toEqual([
-      { one: 'A. Rahman', two: 'B. Okafor', runs: 13, balls: 5 },
-      { one: 'A. Rahman', two: 'C. Lindqvist', runs: 6, balls: 3 },
-      { one: 'C. Lindqvist', two: 'D. Moreau', runs: 10, balls: 4 },
+      { wicket: 1, one: 'A. Rahman', two: 'B. Okafor', runs: 13, balls: 5 },
+      { wicket: 2, one: 'A. Rahman', two: 'C. Lindqvist', runs: 6, balls: 3 },
+      { wicket: 3, one: 'C. Lindqvist', two: 'D. Moreau', runs: 10, balls: 4 },
     ]);
     expect(home.falls).toEqual([
       { number: 1, score: 13, name: 'B. Okafor', overs: '0.5' },
@@ -82,6 +84,16 @@ describe('records of a match worked out by hand', () => {
     ]);
     // The chase ended on the fifth ball of its second over: that point sits at 1.83 overs.
     expect(away.progression[1]).toMatchObject({ over: 2, cumulative: 31, runs: 30, plotOver: 1.83 });
+  });
+
+  it.each([0, 1, 2])('lists who did not bat in each innings (variant %i)', (variant) => {
+    const at = (k: number) =>
+      (buildScorecard(chaseWon, k, makeMeta(T20, 'live', variant)).innings as Record<string, unknown>[]).map(
+        (raw) => readInnings(raw).didNotBat,
+      );
+    // Four balls in, the openers are at the crease; at the end the home side had all batted.
+    expect(at(4)).toEqual([['C. Lindqvist', 'D. Moreau']]);
+    expect(at(chaseWon.balls.length)).toEqual([[], ['C. Fischer', 'D. Nakamura']]);
   });
 
   it('sets the target and states the result', () => {
@@ -117,8 +129,8 @@ describe('records of a match worked out by hand', () => {
     expect(readLive(live).recent.map((d) => [d.label, d.total_runs, d.extra_type])).toEqual([
       ['0.1', 1, null],
       ['0.2', 1, 'wide'],
-      ['0.3', 0, null],
-      ['0.4', 5, 'no_ball'],
+      ['0.2', 0, null],
+      ['0.3', 5, 'no_ball'],
     ]);
     expect(
       (readLive(buildLiveData(chaseWon, 5, makeMeta(T20, 'live', 0))).recent[4] as { free_hit: boolean }).free_hit,
@@ -162,7 +174,7 @@ describe('records of a match worked out by hand', () => {
   ])('summarises some overs on their last ball (variant %i)', (variant, overOne, overTwo) => {
     const page = buildCommentaryPage(chaseWon, FIRST_BALLS, makeMeta(T20, 'live', variant), 40, undefined, 30);
     const deliveries = page.deliveries as Record<string, unknown>[];
-    expect(deliveries.find((d) => d.label === '0.8')?.over_summary).toEqual(
+    expect(deliveries.find((d) => d.label === '0.6')?.over_summary).toEqual(
       overOne && { ...overOne, team_name: 'Harbour Lions' },
     );
     expect(deliveries.find((d) => d.label === '1.6')?.over_summary).toEqual(

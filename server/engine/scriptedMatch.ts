@@ -73,10 +73,11 @@ export function scriptedMatch(setup: MatchSetup, innings: string[][]): Simulated
     let freeHit = false;
     overs.forEach((line, o) => {
       const bowler = bowlers[o % 2];
+      let legalInOver = 0;
       line
         .trim()
         .split(/\s+/)
-        .forEach((raw, ballIndex) => {
+        .forEach((raw) => {
           const penalty = raw.endsWith('+p');
           const p = parse(penalty ? raw.slice(0, -2) : raw);
           const isLegal = p.extraType !== 'wide' && p.extraType !== 'no_ball';
@@ -95,7 +96,7 @@ export function scriptedMatch(setup: MatchSetup, innings: string[][]): Simulated
             inningsIndex,
             sequenceNumber: sequence,
             overNumber: o + 1,
-            ballNumber: ballIndex + 1,
+            ballNumber: legalInOver + 1,
             batterId: striker.id,
             nonStrikerId: nonStriker.id,
             bowlerId: bowler.id,
@@ -113,6 +114,7 @@ export function scriptedMatch(setup: MatchSetup, innings: string[][]): Simulated
             isBoundary: p.isBoundary,
             penaltyReason: penalty ? 'test penalty' : null,
           });
+          if (isLegal) legalInOver += 1;
           if (p.extraType === 'no_ball') freeHit = true;
           else if (isLegal) freeHit = false;
           if (p.ran % 2 === 1) [striker, nonStriker] = [nonStriker, striker];

@@ -40,7 +40,7 @@ describe('simulateMatch', () => {
     expect(simulateMatch(makeSetup('t20', 4243)).balls).not.toEqual(simulateMatch(setup).balls);
   });
 
-  it('numbers balls consecutively: ids across the match, sequence within the innings, balls within the over', () => {
+  it('numbers balls: ids across the match, sequence within the innings, legal balls within the over', () => {
     const bad = all.flatMap((sim) =>
       sim.balls.filter((b, i) => b.id !== sim.setup.firstDeliveryId + i).map((b) => `id ${b.id}`),
     );
@@ -50,8 +50,9 @@ describe('simulateMatch', () => {
       ),
       ...faults(all, (innings) =>
         overs(innings).flatMap((over, o) =>
+          // A wide or no-ball takes the number of the legal ball after it.
           over.flatMap((b, i) =>
-            b.overNumber === o + 1 && b.ballNumber === i + 1
+            b.overNumber === o + 1 && b.ballNumber === over.slice(0, i).filter((x) => x.isLegal).length + 1
               ? []
               : [`ball ${b.id} numbered ${b.overNumber}.${b.ballNumber}`],
           ),

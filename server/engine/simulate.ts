@@ -106,7 +106,7 @@ function playInnings(run: InningsRun): InningsPlayed {
     const option = bowlers.choose(over);
     const bowler = byId.get(option.id) ?? fielding.players[0];
     let legalInOver = 0;
-    for (let ballNumber = 1; legalInOver < perOver; ballNumber++) {
+    while (legalInOver < perOver) {
       const ballsLeft = limit !== null ? limit * perOver - legal : 0;
       const requiredRate = target !== null && ballsLeft > 0 ? ((target - runs) / ballsLeft) * perOver : null;
       const outcome = drawDelivery(rng, {
@@ -133,7 +133,7 @@ function playInnings(run: InningsRun): InningsPlayed {
         inningsIndex: run.inningsIndex,
         sequenceNumber: sequence,
         overNumber: over,
-        ballNumber,
+        ballNumber: legalInOver + 1,
         batterId: striker.id,
         nonStrikerId: nonStriker.id,
         bowlerId: bowler.id,

@@ -48,8 +48,11 @@ export interface ReadInnings {
     runs: number;
     wickets: number;
     economy: number;
+    wides: number;
+    noBalls: number;
   }[];
-  partnerships: { one: string; two: string; runs: number; balls: number }[];
+  partnerships: { wicket: number; one: string; two: string; runs: number; balls: number }[];
+  didNotBat: string[];
   falls: { number: number; score: number; name: string; overs: string }[];
   progression: Rec[];
 }
@@ -94,8 +97,11 @@ export function readInnings(raw: Rec): ReadInnings {
       runs: num(first(r.runs_conceded, r.runs)),
       wickets: num(r.wickets),
       economy: num(first(r.economy_rate, r.economy)),
+      wides: num(r.wides),
+      noBalls: num(r.no_balls),
     })),
     partnerships: list(raw.partnerships).map((r) => ({
+      wicket: num(r.wicket_number),
       one: String(first(r.batter_one_name, obj(obj(r.batter_one).player).full_name) ?? ''),
       two: String(first(r.batter_two_name, obj(obj(r.batter_two).player).full_name) ?? ''),
       runs: num(r.runs),
@@ -108,6 +114,7 @@ export function readInnings(raw: Rec): ReadInnings {
       overs: String(first(r.overs, r.overs_display) ?? ''),
     })),
     progression: list(raw.progression),
+    didNotBat: list(raw.did_not_bat).map(playerName),
   };
 }
 

@@ -48,7 +48,8 @@ export interface SimBall {
   sequenceNumber: number;
   /** 1-based over number */
   overNumber: number;
-  /** 1-based ball number within the over (illegal balls take a number too) */
+  /** the ball's number in the over as scorers write it: legal balls before it in the over, plus one, so a wide or
+   *  no-ball carries the number of the legal ball that follows it */
   ballNumber: number;
   batterId: number;
   nonStrikerId: number;

@@ -1,5 +1,5 @@
 import type { DeliveryEventType } from '@/match/deliveryTypes';
-import { shortestDecimal } from '@/lib/json';
+import { plural } from '@/lib/plural';
 
 /** What the composed commentary of a ball needs to know. */
 export interface CommentaryFacts {
@@ -15,18 +15,14 @@ export interface CommentaryFacts {
 export function composeCommentary(facts: CommentaryFacts): string {
   const bowler = facts.bowlerName ?? 'Bowler';
   const striker = facts.strikerName ?? 'Batter';
-  const runs = shortestDecimal(facts.runs);
   if (facts.isWicket) return `${bowler} strikes! ${striker} is out. Huge wicket in this match!`;
   if (facts.eventType === 'four') return `${bowler} to ${striker}, FOUR! Pierces the gap with superb placement.`;
   if (facts.eventType === 'six') return `${bowler} to ${striker}, SIX! Clean strike sailing into the stands!`;
   if (facts.extraType === 'wide') return `${bowler} sprays it wide down the leg side. Wide called.`;
   if (facts.extraType === 'no_ball') return `${bowler} oversteps. No ball signalled.`;
   if (facts.extraType === 'leg_bye' || facts.extraType === 'bye') {
-    // Byes are plural for every count but 1, so 0 byes still reads "byes".
-    const kind = facts.extraType === 'leg_bye' ? 'leg bye' : 'bye';
-    return `${bowler} to ${striker}, ${runs} ${kind}${facts.runs === 1 ? '' : 's'}.`;
+    return `${bowler} to ${striker}, ${plural(facts.runs, facts.extraType === 'leg_bye' ? 'leg bye' : 'bye')}.`;
   }
   if (facts.runs === 0) return `${bowler} to ${striker}, no run. Solid defensive shot.`;
-  // Runs are plural only above 1.
-  return `${bowler} to ${striker}, ${runs} run${facts.runs > 1 ? 's' : ''}, pushed into the outfield.`;
+  return `${bowler} to ${striker}, ${plural(facts.runs, 'run')}, pushed into the outfield.`;
 }

@@ -1,5 +1,7 @@
 // Runs in the Node project, beside the stand-in service's match engine; it makes no HTTP call.
+import { plural } from '@/lib/plural';
 import { buildCommentaryFeed } from '@/match/buildCommentaryFeed';
+import { inningsInPlay } from '@/match/inningsInPlay';
 import type { NormalizedMatch } from '@/match/matchTypes';
 import { normalizeMatchData } from '@/match/normalizeMatchData';
 
@@ -195,6 +197,37 @@ function checkAt(m: Played, k: number, variant: number): void {
     }
   }
 
+  // What some services leave out: who has not batted (yet), each bowler's wides and no-balls, partnership wickets.
+  for (const t of truth.innings) {
+    const inn = match.innings.find((x) => x.id === t.id);
+    const squad = (t.side === 'home' ? m.sim.setup.home : m.sim.setup.away).players;
+    // While the innings goes on, the next ball's batters are in already.
+    const goesOn = !t.complete && truth.next?.inningsIndex === t.index;
+    const upNext = goesOn && truth.next ? [truth.next.batterId, truth.next.nonStrikerId] : [];
+    const batted = new Set([...t.balls.flatMap((b) => [b.batterId, b.nonStrikerId]), ...upNext]);
+    const extras = (id: number, kind: SimBall['extraType']) =>
+      t.balls.filter((b) => b.bowlerId === id && b.extraType === kind).length;
+    expect({
+      ...at,
+      id: t.id,
+      inPlay: inningsInPlay(inn?.status),
+      didNotBat: inn?.didNotBat?.map((player) => player.name),
+      bowling: inn?.bowling.map((row) => [row.playerId, row.wides, row.noBalls]),
+      wickets: inn?.partnerships.map((row) => row.wicketNumber),
+    }).toEqual({
+      ...at,
+      id: t.id,
+      inPlay: !t.complete,
+      didNotBat: squad.filter((player) => !batted.has(player.id)).map((player) => player.name),
+      bowling: [...new Set(t.balls.map((b) => b.bowlerId))].map((id) => [
+        id,
+        extras(id, 'wide'),
+        extras(id, 'no_ball'),
+      ]),
+      wickets: inn?.partnerships.map((_, i) => i + 1),
+    });
+  }
+
   // The batters and bowler at the crease.
   const current = truth.current;
   const inPlay = truth.live && current && !current.complete ? current : undefined;
@@ -250,7 +283,10 @@ function checkAt(m: Played, k: number, variant: number): void {
     expect(runs).toBeGreaterThan(0);
     expect({ ...at, sentence, runsRequired: match.matchSituation.runsRequired }).toEqual({
       ...at,
-      sentence: balls === undefined ? `${team} need ${runs} runs` : `${team} need ${runs} runs from ${balls} balls`,
+      sentence:
+        balls === undefined
+          ? `${team} need ${plural(runs, 'run')}`
+          : `${team} need ${plural(runs, 'run')} from ${plural(balls, 'ball')}`,
       runsRequired: runs,
     });
   } else {

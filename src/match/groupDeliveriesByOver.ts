@@ -4,12 +4,16 @@ function numberOrUndefined(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-/** First ball first: by sequence number when both balls have one, otherwise by ball number. */
+/**
+ * First ball first: by sequence number when both balls have one, otherwise by ball number. Scorers give a wide or
+ * no-ball the number of the legal ball after it, so of two balls with one number the extra came first.
+ */
 function compareWithinOver(a: NormalizedDelivery, b: NormalizedDelivery): number {
   const sa = numberOrUndefined(a.sequenceNumber);
   const sb = numberOrUndefined(b.sequenceNumber);
   if (sa !== undefined && sb !== undefined) return sa - sb;
-  return (numberOrUndefined(a.ballNumber) ?? 0) - (numberOrUndefined(b.ballNumber) ?? 0);
+  const byNumber = (numberOrUndefined(a.ballNumber) ?? 0) - (numberOrUndefined(b.ballNumber) ?? 0);
+  return byNumber !== 0 ? byNumber : Number(a.isLegal === true) - Number(b.isLegal === true);
 }
 
 /**

@@ -13,6 +13,7 @@ export type {
   NormalizedMatch,
   PartnershipRow,
   PenaltyAward,
+  SidePlayer,
   ProgressionPoint,
 } from '@/match/matchTypes';
 export { normalizeDelivery } from '@/match/normalizeDelivery';
@@ -29,6 +30,7 @@ export { safeFormatDate, safeFormatTime, type DateFormatRequest } from '@/match/
 export { safeFixed, safeNumber } from '@/match/safeNumber';
 export { normalizeMatchData } from '@/match/normalizeMatchData';
 export { normalizeInnings, type InningsContext } from '@/match/normalizeInnings';
+export { inningsInPlay } from '@/match/inningsInPlay';
 export { getTeamShortName } from '@/match/getTeamShortName';
 export { oversToBalls } from '@/match/oversToBalls';
 export { normalizeCurrentBatters } from '@/match/normalizeCurrentBatters';

@@ -7,6 +7,7 @@ import { safeFormatDate, safeFormatTime } from '@/match/dateText';
 import { formatMatchDate } from '@/match/formatMatchDate';
 import { matchCardTeams } from '@/match/matchCardTeams';
 import { normalizeDelivery } from '@/match/normalizeDelivery';
+import { normalizeInnings } from '@/match/normalizeInnings';
 import { normalizeMatchData } from '@/match/normalizeMatchData';
 import { numberReading } from '@/lib/json';
 import { safeFixed, safeNumber } from '@/match/safeNumber';
@@ -19,7 +20,7 @@ const RUNS = { numRuns: 10000 };
 // Shapes: a kind per field; a trailing "?" allows undefined.
 type Kind = 'number' | 'string' | 'boolean' | 'id' | 'list' | 'date' | Shape | [Shape];
 interface Shape {
-  [field: string]: Kind | `${'number' | 'string' | 'id'}?` | { optional: Shape };
+  [field: string]: Kind | `${'number' | 'string' | 'id'}?` | { optional: Shape | [Shape] };
 }
 
 function problems(value: unknown, shape: Shape, at: string): string[] {
@@ -47,7 +48,11 @@ function problems(value: unknown, shape: Shape, at: string): string[] {
       if (!Array.isArray(v)) found.push(`${where} is no list`);
       else v.forEach((entry, i) => found.push(...problems(entry, kind[0], `${where}[${i}]`)));
     } else if ('optional' in kind && Object.keys(kind).length === 1) {
-      if (v !== undefined) found.push(...problems(v, kind.optional as Shape, where));
+      const optional = kind.optional as Shape | [Shape];
+      if (v === undefined) continue;
+      if (!Array.isArray(optional)) found.push(...problems(v, optional, where));
+      else if (!Array.isArray(v)) found.push(`${where} is no list`);
+      else v.forEach((entry, i) => found.push(...problems(entry, optional[0], `${where}[${i}]`)));
     } else {
       found.push(...problems(v, kind as Shape, where));
     }
@@ -100,6 +105,8 @@ const BOWLING: Shape = {
   runs: 'number',
   wickets: 'number',
   economy: 'number',
+  wides: 'number?',
+  noBalls: 'number?',
 };
 const TEAM: Shape = {
   id: 'id?',
@@ -126,8 +133,11 @@ const INNINGS: Shape = {
   status: 'string?',
   batting: [BATTING],
   bowling: [BOWLING],
-  partnerships: [{ batterOneName: 'string', batterTwoName: 'string', runs: 'number', balls: 'number' }],
+  partnerships: [
+    { wicketNumber: 'number?', batterOneName: 'string', batterTwoName: 'string', runs: 'number', balls: 'number' },
+  ],
   fallOfWickets: [{ wicketNumber: 'number', score: 'number', playerName: 'string?', overs: 'string?' }],
+  didNotBat: { optional: [{ playerId: 'id?', name: 'string' }] },
 };
 const MATCH: Shape = {
   id: 'id',
@@ -201,6 +211,50 @@ describe('readers of malformed service data', () => {
       }),
       RUNS,
     );
+  });
+
+  it('reads the optional scorecard fields as whole counts, ordinal wickets and named players, or not at all', () => {
+    const value = fc.oneof({ arbitrary: scalar, weight: 4 }, biased, anything);
+    const named = fc.record(
+      { player_id: value, player_name: value, name: value, player: fc.oneof(value, fc.record({ full_name: value })) },
+      { requiredKeys: [] },
+    );
+    const innings = fc.record(
+      {
+        did_not_bat: fc.oneof(fc.array(fc.oneof(named, value), { maxLength: 4 }), value),
+        bowling: fc.array(fc.record({ wides: value, no_balls: value }, { requiredKeys: [] }), { maxLength: 3 }),
+        partnerships: fc.array(fc.record({ wicket_number: value }, { requiredKeys: [] }), { maxLength: 3 }),
+        status: value,
+      },
+      { requiredKeys: [] },
+    );
+    const reached = { players: 0, counts: 0, wickets: 0 };
+    fc.assert(
+      fc.property(innings, (raw) => {
+        const read = normalizeInnings(raw, 0);
+        const found = problems(read, INNINGS, 'innings');
+        for (const row of read.bowling) {
+          for (const count of [row.wides, row.noBalls]) {
+            if (count === undefined) continue;
+            reached.counts += 1;
+            if (!Number.isInteger(count)) found.push(`a count of ${count}`);
+          }
+        }
+        for (const { wicketNumber } of read.partnerships) {
+          if (wicketNumber === undefined) continue;
+          reached.wickets += 1;
+          if (!Number.isSafeInteger(wicketNumber) || wicketNumber < 1) found.push(`wicket ${wicketNumber}`);
+        }
+        for (const { name } of read.didNotBat ?? []) {
+          reached.players += 1;
+          if (name === '' || name !== name.trim()) found.push(`a player named "${name}"`);
+        }
+        assertNone(found);
+      }),
+      RUNS,
+    );
+    // The inputs must reach every reader, or the property proves little.
+    expect(Math.min(reached.players, reached.counts, reached.wickets)).toBeGreaterThan(500);
   });
 
   it('normalizeDelivery never throws and keeps the ball shape', () => {

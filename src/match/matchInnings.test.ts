@@ -58,5 +58,5 @@ describe('laying live innings over scorecard innings', () => {
 const INNINGS_NAMES = [
   ...['innings_number', 'number', 'team_name', 'team', 'total_runs', 'wickets', 'score', 'overs_display', 'overs'],
   ...['balls', 'legal_balls', 'revised_overs', 'progression', 'extras', 'extras_total', 'penalty_runs'],
-  ...['target_runs', 'status', 'batting', 'bowling', 'partnerships', 'fall_of_wickets', 'runs', 'name'],
+  ...['target_runs', 'status', 'batting', 'bowling', 'partnerships', 'fall_of_wickets', 'did_not_bat', 'runs', 'name'],
 ];

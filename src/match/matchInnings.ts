@@ -1,7 +1,8 @@
 import type { NormalizedInnings } from '@/match/matchTypes';
+import { inningsInPlay } from '@/match/inningsInPlay';
 import { normalizeInnings, type InningsContext } from '@/match/normalizeInnings';
 import { oversToBalls } from '@/match/oversToBalls';
-import { asList, field, hasValue, madeText, recordOf, sameId } from '@/lib/json';
+import { asList, field, hasValue, recordOf, sameId } from '@/lib/json';
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -9,7 +10,7 @@ const hasOwn = Object.prototype.hasOwnProperty;
 const INNINGS_FIELDS = [
   ...['id', 'innings_number', 'number', 'team_name', 'team', 'total_runs', 'wickets', 'score', 'overs_display'],
   ...['overs', 'balls', 'legal_balls', 'revised_overs', 'progression', 'extras', 'extras_total', 'penalty_runs'],
-  ...['target_runs', 'status', 'batting', 'bowling', 'partnerships', 'fall_of_wickets'],
+  ...['target_runs', 'status', 'batting', 'bowling', 'partnerships', 'fall_of_wickets', 'did_not_bat'],
 ];
 
 /**
@@ -57,9 +58,5 @@ export function currentInnings(innings: NormalizedInnings[], live: unknown): Nor
   const currentId = field(live, 'current_innings_id');
   const byId = hasValue(currentId) ? innings.find((entry) => sameId(entry.id, currentId)) : undefined;
   if (byId) return byId;
-  const active = innings.find((entry) => {
-    const status = madeText(entry.status)?.toLowerCase();
-    return status === 'active' || status === 'in_progress';
-  });
-  return active ?? innings[innings.length - 1];
+  return innings.find((entry) => inningsInPlay(entry.status)) ?? innings[innings.length - 1];
 }

@@ -69,6 +69,7 @@ describe('live situation', () => {
     ['all balls bowled', { balls: 130 }, 0, undefined, 'Lions need 37 runs from 0 balls'],
     ['revised overs 0', { revised: 0 }, undefined, undefined, 'Lions need 37 runs'],
     ['revised overs 18', { revised: '18' }, 16, 13.88, 'Lions need 37 runs from 16 balls'], // 13.875 goes up
+    ['one ball for one run', { runs: 156, balls: 119 }, 1, 6, 'Lions need 1 run from 1 ball'],
   ])('chases with %s', (_, play, ballsRemaining, requiredRunRate, sentence) => {
     const s = situation({ runs: 120, balls: 92, target: 157, ...play });
     expect(s.ballsRemaining).toBe(ballsRemaining);

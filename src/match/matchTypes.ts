@@ -44,16 +44,27 @@ export interface BowlingRow {
   runs: number;
   wickets: number;
   economy: number;
+  /** Wides and no-balls bowled; undefined when the service does not send them. */
+  wides?: number;
+  noBalls?: number;
 }
 
 /** The bowler at the crease: a bowling row whose name may be missing (the live record gives no default). */
 export type CurrentBowler = Omit<BowlingRow, 'name'> & { name?: string };
 
 export interface PartnershipRow {
+  /** The wicket the pair batted for: 1 for the openers; undefined when the service does not say. */
+  wicketNumber?: number;
   batterOneName: string;
   batterTwoName: string;
   runs: number;
   balls: number;
+}
+
+/** A player of the side, by name. */
+export interface SidePlayer {
+  playerId?: Identifier;
+  name: string;
 }
 
 export interface FallOfWicketRow {
@@ -106,6 +117,11 @@ export interface NormalizedInnings {
   bowling: BowlingRow[];
   partnerships: PartnershipRow[];
   fallOfWickets: FallOfWicketRow[];
+  /**
+   * The side's players who have not batted in this innings, as the service lists them (none of them left out, in
+   * its order); undefined when it sends no list.
+   */
+  didNotBat?: SidePlayer[];
 }
 
 export interface MatchSituation {

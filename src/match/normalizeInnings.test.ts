@@ -132,4 +132,59 @@ describe('normalizeInnings', () => {
       { wicketNumber: 5, score: 0, playerName: undefined, overs: undefined },
     ]);
   });
+
+  it.each([
+    ['not sent', {}, undefined],
+    ['no list', { did_not_bat: 'none' }, undefined],
+    ['an empty list', { did_not_bat: [] }, []],
+    [
+      'each way a player is named, bare names too',
+      {
+        did_not_bat: [
+          { player_id: 9, player_name: 'Nine' },
+          { id: 10, name: ' Ten ' },
+          { player: { id: 'p11', full_name: 'Eleven' } },
+          'Twelve',
+        ],
+      },
+      [
+        { playerId: 9, name: 'Nine' },
+        { playerId: 10, name: 'Ten' },
+        { playerId: 'p11', name: 'Eleven' },
+        { name: 'Twelve' },
+      ],
+    ],
+    [
+      'entries without a name left out',
+      { did_not_bat: [{ player_id: 3 }, { player_name: '  ' }, null, 7, '', { name: 'Kept' }] },
+      [{ playerId: undefined, name: 'Kept' }],
+    ],
+  ])('reads who did not bat: %s', (_case, raw, didNotBat) => {
+    expect(normalizeInnings(raw, 0).didNotBat).toEqual(didNotBat);
+  });
+
+  it.each([
+    [{}, undefined, undefined],
+    [{ wides: 0, no_balls: 0 }, 0, 0],
+    [{ wides: '3', no_balls: 1.9 }, 3, 1],
+    [{ wides: 'two', no_balls: null }, 0, undefined],
+  ])('reads the wides and no-balls of bowling row %j as %p and %p', (row, wides, noBalls) => {
+    const [bowler] = normalizeInnings({ bowling: [row] }, 0).bowling;
+    expect([bowler.wides, bowler.noBalls]).toEqual([wides, noBalls]);
+  });
+
+  it.each([
+    [3, 3],
+    ['10', 10],
+    [undefined, undefined],
+    [0, undefined],
+    [-1, undefined],
+    [2.5, undefined],
+    ['3rd', undefined],
+    [1e300, undefined],
+  ])('reads a partnership wicket number of %p as %p', (wicket, expected) => {
+    expect(normalizeInnings({ partnerships: [{ wicket_number: wicket }] }, 0).partnerships[0].wicketNumber).toBe(
+      expected,
+    );
+  });
 });

@@ -1,5 +1,5 @@
-import { battingRow, bowlingRow, fallOfWicketRow, partnershipRow } from '@/match/inningsRows';
-import type { NormalizedInnings, ProgressionPoint } from '@/match/matchTypes';
+import { battingRow, bowlingRow, fallOfWicketRow, partnershipRow, sidePlayer } from '@/match/inningsRows';
+import type { NormalizedInnings, ProgressionPoint, SidePlayer } from '@/match/matchTypes';
 import { oversToBalls } from '@/match/oversToBalls';
 import { asList, isRecord, isSet, numberOr, numberReading, readId, readText, recordOf, wholeReading } from '@/lib/json';
 
@@ -57,5 +57,8 @@ export function normalizeInnings(
     bowling: asList(innings.bowling).map(bowlingRow),
     partnerships: asList(innings.partnerships).map(partnershipRow),
     fallOfWickets: asList(innings.fall_of_wickets).map(fallOfWicketRow),
+    didNotBat: Array.isArray(innings.did_not_bat)
+      ? innings.did_not_bat.map(sidePlayer).filter((player): player is SidePlayer => player !== undefined)
+      : undefined,
   };
 }

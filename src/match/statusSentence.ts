@@ -2,6 +2,7 @@ import { safeFormatDate, safeFormatTime } from '@/match/dateText';
 import type { SituationFigures } from '@/match/liveSituation';
 import { parseSafeDate } from '@/match/parseSafeDate';
 import { shortestDecimal } from '@/lib/json';
+import { plural } from '@/lib/plural';
 
 /** What the one-line status of a match is written from. */
 export interface SentenceFacts {
@@ -24,9 +25,8 @@ function liveSentence(figures: SituationFigures, team: string): string {
   const { runsRequired, ballsRemaining } = figures;
   if (runsRequired === undefined) return `Innings in progress • CRR: ${crr}`;
   if (runsRequired === 0) return `${team} have reached the target!`;
-  // The words stay plural whatever the count.
-  if (ballsRemaining === undefined) return `${team} need ${shortestDecimal(runsRequired)} runs`;
-  return `${team} need ${shortestDecimal(runsRequired)} runs from ${shortestDecimal(ballsRemaining)} balls`;
+  if (ballsRemaining === undefined) return `${team} need ${plural(runsRequired, 'run')}`;
+  return `${team} need ${plural(runsRequired, 'run')} from ${plural(ballsRemaining, 'ball')}`;
 }
 
 function scheduledSentence(facts: SentenceFacts): string {

@@ -49,6 +49,18 @@ describe('groupDeliveriesByOver', () => {
     expect(group.deliveries.map((d) => d.id)).toEqual(['f', 'w', 'r']);
   });
 
+  it('puts an extra before the legal ball that shares its number when neither has a sequence', () => {
+    // Newest first, as commentary pages come.
+    const balls = [
+      { id: 'r', over_number: 3, ball_number: 2 },
+      { id: 'n', over_number: 3, ball_number: 2, extra_type: 'no_ball' },
+      { id: 'w', over_number: 3, ball_number: 2, extra_type: 'wide' },
+      { id: 'f', over_number: 3, ball_number: 1 },
+    ].map(normalizeDelivery);
+    const [group] = groupDeliveriesByOver(balls);
+    expect(group.deliveries.map((d) => d.id)).toEqual(['f', 'n', 'w', 'r']);
+  });
+
   it('leaves its input untouched', () => {
     const input = [ball(1, 2), ball(1, 1)];
     const before = input.map((d) => d.id);

@@ -66,9 +66,9 @@ describe('player detail', () => {
     show.mockResolvedValue({ data: { data: PLAYER } });
     open(7);
     const photo = await screen.findByLabelText('Ravi Kumar photo');
-    expect(screen.queryByText('RA')).toBeNull();
+    expect(screen.queryByText('RK')).toBeNull();
     fireEvent(photo, 'error', { nativeEvent: { error: 'not found' } });
-    expect(screen.getByText('RA')).toBeTruthy();
+    expect(screen.getByText('RK')).toBeTruthy();
     expect(screen.queryByLabelText('Ravi Kumar photo')).toBeNull();
   });
 
@@ -80,7 +80,7 @@ describe('player detail', () => {
     expect(await screen.findByText('No career statistics yet')).toBeTruthy();
     expect(screen.getByText('All-Rounder')).toBeTruthy();
     expect(screen.getByText('Cricket Player')).toBeTruthy();
-    expect(screen.getByText('NE')).toBeTruthy();
+    expect(screen.getByText('NC')).toBeTruthy();
     expect(screen.queryByText('Batting Career')).toBeNull();
     expect(screen.queryByText('Teams')).toBeNull();
   });

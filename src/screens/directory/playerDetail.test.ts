@@ -98,7 +98,7 @@ describe('player profile', () => {
       }),
     ).toEqual({
       name: 'ravi kumar',
-      initials: 'RA',
+      initials: 'RK',
       role: 'Spin Bowler',
       subLine: 'Cricket Player',
       photo: 'https://img.example/p.png',

@@ -2,7 +2,8 @@ import { filterByRole, playerRows, type RoleFilter } from '@/screens/directory/p
 
 describe('player rows', () => {
   it.each([
-    ['both names', { full_name: 'Ravi Kumar', display_name: 'R. Kumar' }, 'Ravi Kumar', 'RA'],
+    ['both names', { full_name: 'Ravi Kumar', display_name: 'R. Kumar' }, 'Ravi Kumar', 'RK'],
+    ['a full name of punctuation only', { full_name: '-', display_name: 'R. Kumar' }, '-', 'RK'],
     ['an empty full name', { full_name: '', display_name: 'kumar' }, '', 'KU'],
     ['no full name', { display_name: 'Kumar' }, 'Kumar', 'KU'],
     ['no name at all', {}, '', 'P'],

@@ -1,6 +1,6 @@
 import { field, filledText, nonEmptyText, readText } from '@/lib/json';
 import { routeId } from '@/lib/routeId';
-import { firstCharacters } from '@/match/firstCharacters';
+import { personInitials } from '@/lib/personInitials';
 import { rowKeys } from '@/screens/directory/rowKeys';
 
 /** One player of the directory as its row draws it. */
@@ -20,11 +20,11 @@ export interface PlayerRowModel {
 export const ROLE_FILTERS = ['All', 'Batter', 'Bowler', 'All-Rounder', 'Wicketkeeper'] as const;
 export type RoleFilter = (typeof ROLE_FILTERS)[number];
 
-/** The first two characters of the first name that is there (an empty one counts as missing), else "P". */
+/** The initials (`personInitials`) of the first name that has a letter, else "P". */
 export function nameInitials(...names: unknown[]): string {
   for (const name of names) {
-    const text = filledText(name);
-    if (text !== undefined) return firstCharacters(text.trim(), 2).toUpperCase();
+    const initials = personInitials(filledText(name) ?? '');
+    if (initials !== '') return initials;
   }
   return 'P';
 }

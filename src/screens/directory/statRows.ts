@@ -1,8 +1,9 @@
 import { asList, field, nonEmptyText } from '@/lib/json';
 import { routeId } from '@/lib/routeId';
 import type { StatisticsCategory } from '@/queries/statistics';
-import { countText, countValue, rateText, sentText, NO_FIGURE } from '@/screens/directory/figureText';
+import { countValue, rateText, sentText, NO_FIGURE } from '@/screens/directory/figureText';
 import { rowKeys } from '@/screens/directory/rowKeys';
+import { plural } from '@/lib/plural';
 
 /** One leader as the statistics screen draws it. */
 export interface StatRowModel {
@@ -32,14 +33,14 @@ export const STAT_CATEGORIES: readonly CategoryLook[] = [
     category: 'batting',
     chip: 'Batting Leaders',
     list: 'batting_leaders',
-    figure: (l) => `${countText(read(l, 'runs'))} runs`,
+    figure: (l) => plural(countValue(read(l, 'runs')), 'run'),
     subLine: (l) => `Avg: ${rateText(read(l, 'average'), 1)} • SR: ${rateText(read(l, 'strike_rate'), 1)}`,
   },
   {
     category: 'bowling',
     chip: 'Bowling Leaders',
     list: 'bowling_leaders',
-    figure: (l) => `${countText(read(l, 'wickets'))} wkts`,
+    figure: (l) => plural(countValue(read(l, 'wickets')), 'wkt'),
     subLine: (l) =>
       `Eco: ${rateText(read(l, 'economy_rate'), 1)} • Best: ${sentText(read(l, 'best_bowling'), NO_FIGURE)}`,
   },

@@ -73,7 +73,7 @@ describe('team detail', () => {
 
   it.each([
     [{ players: [{}, {}, {}] }, 'Squad (3 Players)'],
-    [{ players: [{}] }, 'Squad (1 Players)'],
+    [{ players: [{}] }, 'Squad (1 Player)'],
     [{ players: 'none' }, 'Squad (0 Players)'],
     [{}, 'Squad (0 Players)'],
   ])('%p is titled %p', (team, title) => {

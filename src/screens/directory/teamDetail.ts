@@ -4,6 +4,7 @@ import { jerseyText } from '@/screens/directory/figureText';
 import { rowKeys } from '@/screens/directory/rowKeys';
 import { teamLogo } from '@/screens/directory/teamRows';
 import { titleCase } from '@/screens/directory/titleCase';
+import { plural } from '@/lib/plural';
 
 /** The team card's lines. */
 export interface TeamSummary {
@@ -71,9 +72,9 @@ export function keyOfficials(team: unknown): OfficialRow[] {
 
 const squadOf = (team: unknown) => asList(field(team, 'players'));
 
-/** "Squad ({n} Players)", with the number of entries the squad list holds; there is no singular. */
+/** "Squad ({n} Players)", with the number of entries the squad list holds. */
 export function squadTitle(team: unknown): string {
-  return `Squad (${squadOf(team).length} Players)`;
+  return `Squad (${plural(squadOf(team).length, 'Player')})`;
 }
 
 export function squadRows(team: unknown): SquadRowModel[] {

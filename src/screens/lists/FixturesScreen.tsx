@@ -8,6 +8,7 @@ import { MatchListBody } from '@/screens/lists/MatchListBody';
 import { useFixturesQuery } from '@/queries/lists';
 import { useOpenMatch } from '@/screens/shared/useOpenRoute';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+import { plural } from '@/lib/plural';
 
 const EMPTY = {
   iconName: 'calendar-outline',
@@ -29,7 +30,7 @@ export function FixturesScreen() {
 
   return (
     <View style={styles.screen}>
-      <ListHeader title="Upcoming Fixtures" note={`${records.length} matches`} />
+      <ListHeader title="Upcoming Fixtures" note={plural(records.length, 'match', 'matches')} />
       <MatchBannerAd slug="fixtures.top" />
       <MatchListBody
         read={read}

@@ -136,11 +136,11 @@ describe('a plain list in the envelope', () => {
 });
 
 describe('fixtures screen', () => {
-  it('counts one record as "1 matches" and shows the mid banner with it', async () => {
+  it('counts one record as "1 match" and shows the mid banner with it', async () => {
     fixtures.mockResolvedValue(pageOf([match(1, { status: 'scheduled' })]));
     renderWithProviders(<FixturesScreen />);
     expect(await screen.findByText('Home 1')).toBeTruthy();
-    expect(screen.getByText('1 matches')).toBeTruthy();
+    expect(screen.getByText('1 match')).toBeTruthy();
     expect(screen.getByText('banner fixtures.mid')).toBeTruthy();
   });
 

@@ -20,7 +20,9 @@ describe('search rows', () => {
     ['tournaments', { short_name: 'cpl', name: 'Coastal' }, 'CPL'],
     ['tournaments', { short_name: '', name: 'heritage cup' }, 'HER'],
     ['tournaments', {}, ''],
-    ['players', { full_name: 'kane greenidge' }, 'KA'],
+    ['players', { full_name: 'kane greenidge' }, 'KG'],
+    ['players', { full_name: 'Kumar' }, 'KU'],
+    ['players', { full_name: '. ,' }, 'P'],
     ['players', { full_name: '' }, 'P'],
     ['players', {}, 'P'],
   ] as const)('%s %p shows the letters %p', (kind, record, letters) => {

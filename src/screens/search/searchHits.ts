@@ -1,6 +1,7 @@
 // Search hits as rows: each record of the service read into the texts its row shows and what it opens.
 import { asList, field, filledText, nonEmptyText, readText } from '@/lib/json';
 import { routeId } from '@/lib/routeId';
+import { personInitials } from '@/lib/personInitials';
 import { firstCharacters } from '@/match/firstCharacters';
 import type { SearchKind } from '@/queries/search';
 import type { TournamentTarget } from '@/screens/shared/useOpenRoute';
@@ -106,7 +107,7 @@ function playerHit(record: unknown, key: string): PlayerHit {
       [text(record, 'primary_role'), text(record, 'batting_style'), text(field(record, 'team'), 'name')],
       'Cricket Player',
     ),
-    initials: firstCharacters(name ?? 'P', 2).toUpperCase(),
+    initials: personInitials(name ?? '') || 'P',
   };
 }
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shortestDecimal } from '@/lib/json';
+import { plural } from '@/lib/plural';
 import { TeamAvatar } from '@/match/TeamAvatar';
 import type { TournamentTeam } from '@/screens/tournament/tournamentTeams';
 import { Typography } from '@/theme/tokens';
@@ -33,7 +33,7 @@ function TeamRowView({ team, onOpen }: TeamRowProps) {
         </Text>
       </View>
       {team.playersCount !== undefined ? (
-        <Text style={styles.players}>{`${shortestDecimal(team.playersCount)} players`}</Text>
+        <Text style={styles.players}>{plural(team.playersCount, 'player')}</Text>
       ) : null}
     </Pressable>
   );

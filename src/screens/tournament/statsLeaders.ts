@@ -1,6 +1,7 @@
-import { asList, field, nonEmptyText, shortestDecimal } from '@/lib/json';
+import { asList, field, nonEmptyText } from '@/lib/json';
 import { routeId } from '@/lib/routeId';
 import { safeNumber } from '@/match/safeNumber';
+import { plural } from '@/lib/plural';
 
 export type StatsCategory = 'batting' | 'bowling' | 'fielding';
 
@@ -27,12 +28,12 @@ const count = (leader: unknown, name: string) => safeNumber(field(leader, name))
 export function leaderFigure(leader: unknown, category: StatsCategory): string {
   switch (category) {
     case 'batting':
-      return `${shortestDecimal(count(leader, 'runs'))} runs`;
+      return plural(count(leader, 'runs'), 'run');
     case 'bowling':
-      return `${shortestDecimal(count(leader, 'wickets'))} wkts`;
+      return plural(count(leader, 'wickets'), 'wkt');
     case 'fielding': {
       const dismissals = count(leader, 'catches') + count(leader, 'stumpings') + count(leader, 'run_outs');
-      return `${shortestDecimal(dismissals)} dismissals`;
+      return plural(dismissals, 'dismissal');
     }
   }
 }

@@ -32,7 +32,7 @@ describe('the team count of a card', () => {
       '8 Teams',
     ],
     ['details that failed or came empty', { matches_count: 2 }, null, true, '0 Teams'],
-    ['one team still reads Teams', { teams_count: 1 }, undefined, false, '1 Teams'],
+    ['one team reads Team', { teams_count: 1 }, undefined, false, '1 Team'],
     [
       'a count that is no number, matches as text',
       { teams_count: 'many', matches_count: '3' },

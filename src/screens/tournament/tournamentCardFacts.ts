@@ -1,8 +1,9 @@
-import { field, isRecord, nonEmptyText, numberReading, shortestDecimal } from '@/lib/json';
+import { field, isRecord, nonEmptyText, numberReading } from '@/lib/json';
 import { safeFormatDate } from '@/match/dateText';
 import { firstCharacters } from '@/match/firstCharacters';
 import { statedTeamCount, teamCountOf } from '@/screens/tournament/teamCount';
 import { firstUnderscoreAsBlank } from '@/screens/tournament/tournamentText';
+import { plural } from '@/lib/plural';
 
 /** What a tournament card shows, read from a list record and, once read, the tournament's details. */
 export interface TournamentCardFacts {
@@ -41,9 +42,8 @@ export function tournamentCardFacts(record: unknown, details?: unknown): Tournam
     status: nonEmptyText(field(record, 'status')) ?? 'draft',
     typeBadge: type === undefined ? undefined : firstUnderscoreAsBlank(type),
     formatBadge: formatBadge(field(record, 'match_format')),
-    // There is no singular: one team also reads "1 Teams".
-    teamsText: `${cardTeamCount(record, details)} Teams`,
-    matchesText: `${shortestDecimal(matches)} Matches`,
+    teamsText: plural(cardTeamCount(record, details), 'Team'),
+    matchesText: plural(matches, 'Match', 'Matches'),
     startDate: startDate === '' ? undefined : startDate,
   };
 }

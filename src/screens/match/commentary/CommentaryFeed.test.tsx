@@ -91,8 +91,9 @@ describe('CommentaryFeed', () => {
   });
 
   it.each([
-    [{ overNumber: 4, runs: 1, wickets: 1 }, '1 runs · 1 wicket', undefined],
+    [{ overNumber: 4, runs: 1, wickets: 1 }, '1 run · 1 wicket', undefined],
     [{ overNumber: 4, runs: 9, wickets: 0 }, '9 runs · 0 wickets', undefined],
+    [{ overNumber: 4, runs: 0, wickets: 2 }, '0 runs · 2 wickets', undefined],
     [
       { overNumber: 4, runs: 12, wickets: 2, teamName: 'Coast Strikers', score: '40/2', overs: '4.0' },
       '12 runs · 2 wickets',

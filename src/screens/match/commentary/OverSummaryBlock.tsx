@@ -5,13 +5,14 @@ import type { OverSummary } from '@/match';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+import { plural } from '@/lib/plural';
 
-/** "{runs} runs · {wickets} wicket(s)": "runs" whatever the count, "wicket" only for exactly one. */
+/** "{runs} runs · {wickets} wickets", each noun singular for exactly one. */
 export function overSummaryLine(summary: Pick<OverSummary, 'runs' | 'wickets'>): string {
-  return `${summary.runs} runs · ${summary.wickets} ${summary.wickets === 1 ? 'wicket' : 'wickets'}`;
+  return `${plural(summary.runs, 'run')} · ${plural(summary.wickets, 'wicket')}`;
 }
 
-/** "{team} {score} ({overs} overs)", or nothing without a score. */
+/** "{team} {score} ({overs} overs)", or nothing without a score; overs as cricket writes them ("1.0 overs"). */
 export function overScoreLine(summary: OverSummary): string | undefined {
   if (!summary.score) return undefined;
   const overs = summary.overs ? ` (${summary.overs} overs)` : '';

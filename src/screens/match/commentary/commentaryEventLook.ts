@@ -1,5 +1,6 @@
 import { deliveryExtraLabel, type NormalizedDelivery } from '@/match';
 import type { Palette } from '@/theme/colors';
+import { plural } from '@/lib/plural';
 
 export interface CommentaryEventLook {
   badge: string;
@@ -29,7 +30,7 @@ export function commentaryEventLook(ball: NormalizedDelivery, colors: Palette): 
     };
   }
   return {
-    badge: `${ball.runs} RUN${ball.runs === 1 ? '' : 'S'}`,
+    badge: plural(ball.runs, 'RUN', 'RUNS'),
     badgeColor: colors.brand[50],
     textColor: colors.deepRed,
     edgeColor: colors.surfaceBorder,

@@ -1,5 +1,5 @@
 import { safeFormatDate, safeFormatTime, type DateFormatRequest, type NormalizedMatch } from '@/match';
-import { shortestDecimal } from '@/lib/json';
+import { plural } from '@/lib/plural';
 
 export interface MatchInfoRow {
   label: string;
@@ -30,7 +30,7 @@ export function matchInfoRows(match: NormalizedMatch): MatchInfoRow[] {
     { label: 'Match Format', value: match.formatName ?? 'Limited Overs' },
     {
       label: 'Overs',
-      value: match.oversPerInnings ? `${shortestDecimal(match.oversPerInnings)} overs per side` : 'Standard',
+      value: match.oversPerInnings ? `${plural(match.oversPerInnings, 'over')} per side` : 'Standard',
     },
   ];
   if (present(match.venueName)) rows.push({ label: 'Venue', value: match.venueName });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { safeFixed, type NormalizedInnings } from '@/match';
 import { type Identifier } from '@/lib/json';
 import { makeTableStyles } from '@/screens/match/scorecard/scorecardStyles';
-import { dismissalLine } from '@/screens/match/scorecard/scorecardTexts';
+import { dismissalLine, remainingBatters } from '@/screens/match/scorecard/scorecardTexts';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -14,10 +14,11 @@ export interface BattingCardProps {
   onPlayerPress?: (playerId: Identifier) => void;
 }
 
-/** The batting table with its extras and total rows. */
+/** The batting table with its extras and total rows, and who did not bat (or is yet to) when that is known. */
 export function BattingCard({ innings, onPlayerPress }: BattingCardProps) {
   const table = useThemedStyles(makeTableStyles);
   const styles = useThemedStyles(makeStyles);
+  const remaining = remainingBatters(innings);
 
   return (
     <View style={table.card}>
@@ -41,13 +42,12 @@ export function BattingCard({ innings, onPlayerPress }: BattingCardProps) {
             style={[table.row, index % 2 === 1 && table.shaded]}
           >
             <View style={table.nameColumn}>
-              <Text style={table.name} numberOfLines={1}>
+              {/* Names and dismissals wrap rather than lose their ends. */}
+              <Text style={table.name}>
                 {row.name}
                 {row.isNotOut ? <Text style={styles.notOutMark}> *</Text> : null}
               </Text>
-              <Text style={table.sub} numberOfLines={1}>
-                {dismissalLine(row)}
-              </Text>
+              <Text style={table.sub}>{dismissalLine(row)}</Text>
             </View>
             <Text style={[table.cell, table.number, table.bold]}>{row.runs}</Text>
             <Text style={[table.cell, table.number]}>{row.balls}</Text>
@@ -58,7 +58,7 @@ export function BattingCard({ innings, onPlayerPress }: BattingCardProps) {
         );
       })}
 
-      <View style={[table.row, styles.extrasRow]}>
+      <View style={[table.row, styles.dividedRow]}>
         <Text style={[table.cell, styles.grow]}>
           {`Extras${innings.penaltyRuns !== 0 ? ` (includes ${innings.penaltyRuns} penalty)` : ''}`}
         </Text>
@@ -68,6 +68,14 @@ export function BattingCard({ innings, onPlayerPress }: BattingCardProps) {
         <Text style={[styles.total, styles.grow]}>Total</Text>
         <Text style={styles.total}>{`${innings.totalRuns}/${innings.wickets} (${innings.overs} Ov)`}</Text>
       </View>
+      {remaining ? (
+        <View style={[table.row, styles.dividedRow]}>
+          <Text style={[table.cell, styles.grow]}>
+            <Text style={table.bold}>{`${remaining.title}: `}</Text>
+            {remaining.names}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -76,7 +84,7 @@ function makeStyles({ colors }: CurrentTheme) {
   return StyleSheet.create({
     notOutMark: { fontFamily: Typography.fontFamily.bold, color: colors.accent },
     grow: { flex: 1 },
-    extrasRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.surfaceBorder },
+    dividedRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.surfaceBorder },
     totalRow: { backgroundColor: colors.brand[50] },
     // On the pale total row of both looks.
     total: { fontFamily: Typography.fontFamily.bold, fontSize: Typography.fontSize.sm, color: colors.deepRed },

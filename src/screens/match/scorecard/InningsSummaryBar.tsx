@@ -5,6 +5,7 @@ import type { NormalizedInnings } from '@/match';
 import { Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+import { plural } from '@/lib/plural';
 
 /** The shown innings' side and target on the left, its score and overs on the right. */
 export function InningsSummaryBar({ innings }: { innings: NormalizedInnings }) {
@@ -13,7 +14,7 @@ export function InningsSummaryBar({ innings }: { innings: NormalizedInnings }) {
     <View style={styles.bar}>
       <View style={styles.side}>
         <Text {...headingProps(2)} style={styles.team} numberOfLines={1}>{`${innings.teamName} Innings`}</Text>
-        {innings.targetRuns ? <Text style={styles.muted}>{`Target: ${innings.targetRuns} runs`}</Text> : null}
+        {innings.targetRuns ? <Text style={styles.muted}>{`Target: ${plural(innings.targetRuns, 'run')}`}</Text> : null}
       </View>
       <View style={styles.score}>
         <Text style={styles.total}>{`${innings.totalRuns}/${innings.wickets}`}</Text>

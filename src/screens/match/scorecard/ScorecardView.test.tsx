@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { BattingRow, BowlingRow, NormalizedInnings } from '@/match';
+import { normalizeInnings, type BattingRow, type BowlingRow, type NormalizedInnings } from '@/match';
 import { ScorecardView } from '@/screens/match/scorecard/ScorecardView';
+import { scorecardInnings, type ScorecardInningsOptions } from '@test/fixtures/scorecardInnings';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 function innings(teamName: string, fields: Partial<NormalizedInnings> = {}): NormalizedInnings {
@@ -153,7 +154,69 @@ describe('tables', () => {
     expect(screen.queryByText('FALL OF WICKETS')).toBeNull();
     const partnerships = [{ batterOneName: 'Ava Reid', batterTwoName: 'Noor Khan', runs: 54, balls: 38 }];
     rerender(<ScorecardView innings={[innings('A', { partnerships })]} />);
-    expect(screen.getByText('54 runs')).toBeTruthy();
-    expect(screen.getByText('(38 balls)')).toBeTruthy();
+    expect(screen.getByText('54 runs (38 balls)')).toBeTruthy();
+  });
+});
+
+describe('a service scorecard with and without the fields some services leave out', () => {
+  const show = (options: ScorecardInningsOptions) =>
+    renderWithProviders(<ScorecardView innings={[normalizeInnings(scorecardInnings(options), 0)]} />);
+  const bowlerCells = (name: string) =>
+    within(screen.getByRole('button', { name: new RegExp(`^${name}`) }))
+      .getAllByText(/./)
+      .map((node) => node.props.children);
+
+  it('with them: partnerships say their wicket, bowlers their wides and no-balls, and who did not bat', () => {
+    show({});
+    expect(screen.getByText('1st wicket: 1 run (1 ball)')).toBeTruthy();
+    expect(screen.getByText('2nd wicket: 48 runs (31 balls)')).toBeTruthy();
+    expect(screen.getByText('3rd wicket: 3 runs (2 balls)')).toBeTruthy();
+    expect(screen.getByText('WD')).toBeTruthy();
+    expect(screen.getByText('NB')).toBeTruthy();
+    expect(bowlerCells('Sam Ortiz')).toEqual(['Sam Ortiz', '4.2', 0, 29, 1, '3', '1', '6.7']);
+    expect(screen.getByText('Did not bat: Mitchell Varma, Ravi Kumar')).toBeTruthy();
+  });
+
+  it('without them: the figures alone, no wides and no-balls columns, nothing under the batting table', () => {
+    show({ optional: false });
+    expect(screen.getByText('1 run (1 ball)')).toBeTruthy();
+    expect(screen.getByText('48 runs (31 balls)')).toBeTruthy();
+    expect(screen.queryByText(/wicket:/)).toBeNull();
+    expect(screen.queryByText('WD')).toBeNull();
+    expect(screen.queryByText('NB')).toBeNull();
+    expect(bowlerCells('Sam Ortiz')).toEqual(['Sam Ortiz', '4.2', 0, 29, 1, '6.7']);
+    expect(screen.queryByText(/bat: /)).toBeNull();
+  });
+
+  it('fills a missing count with "-" when another bowler has one', () => {
+    const raw = scorecardInnings({});
+    const [, second] = raw.bowling as Record<string, unknown>[];
+    delete second.wides;
+    delete second.no_balls;
+    renderWithProviders(<ScorecardView innings={[normalizeInnings(raw, 0)]} />);
+    expect(bowlerCells('Chaminda')).toEqual(['Chaminda Dias-Wickramasinghe', '4.0', 0, 19, 1, '-', '-', '0.0']);
+  });
+
+  it.each([
+    ['completed', 'Did not bat'],
+    ['in_progress', 'Yet to bat'],
+    ['Active', 'Yet to bat'],
+    [undefined, 'Did not bat'],
+  ])('an innings whose status is %p lists them as "%s"', (status, title) => {
+    show({ status });
+    expect(screen.getByText(`${title}: Mitchell Varma, Ravi Kumar`)).toBeTruthy();
+  });
+
+  it('wraps long dismissals and names in the batting and bowling tables rather than cutting them short', () => {
+    show({});
+    // The batting table comes before the partnerships, which name the batter too.
+    const [batter] = screen.getAllByText('Kane Greenidge');
+    const dismissal = screen.getByText('st Mitchell Varma b Chaminda Dias-Wickramasinghe');
+    const bowler = screen.getByText('Chaminda Dias-Wickramasinghe');
+    expect([batter, dismissal, bowler].map((text) => text.props.numberOfLines)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

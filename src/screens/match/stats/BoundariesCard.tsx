@@ -6,6 +6,7 @@ import { TabCard } from '@/screens/match/stats/TabCard';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+import { plural } from '@/lib/plural';
 
 export function BoundariesCard({ innings }: { innings: readonly NormalizedInnings[] }) {
   const styles = useThemedStyles(makeStyles);
@@ -18,7 +19,7 @@ export function BoundariesCard({ innings }: { innings: readonly NormalizedInning
             <View style={styles.side}>
               <Text style={styles.team}>{entry.teamName}</Text>
               <Text style={styles.share}>
-                {`${figures.boundaryRuns} runs from boundaries (${figures.boundaryShare}%)`}
+                {`${plural(figures.boundaryRuns, 'run')} from boundaries (${figures.boundaryShare}%)`}
               </Text>
             </View>
             <View style={styles.chips}>

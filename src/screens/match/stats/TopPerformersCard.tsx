@@ -8,6 +8,7 @@ import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { Icon, type IconName } from '@/views/Icon';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+import { plural } from '@/lib/plural';
 
 /** The match's top batter and, once someone has taken a wicket, its best bowler. */
 export function TopPerformersCard({ innings }: { innings: readonly NormalizedInnings[] }) {
@@ -27,7 +28,7 @@ export function TopPerformersCard({ innings }: { innings: readonly NormalizedInn
             </Text>
             <Text style={styles.figure}>
               {batter.row.runs}
-              <Text style={styles.aside}>{` (${batter.row.balls} balls)`}</Text>
+              <Text style={styles.aside}>{` (${plural(batter.row.balls, 'ball')})`}</Text>
             </Text>
             <Text style={styles.detail}>
               {`4s: ${batter.row.fours} • 6s: ${batter.row.sixes} • SR: ${safeFixed(batter.row.strikeRate, 1)}`}
