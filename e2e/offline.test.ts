@@ -107,8 +107,12 @@ describe('a start with the service down', () => {
     expect(kept.roots).toEqual(expect.arrayContaining(['home', 'match', 'match-live']));
     expect(kept.roots.filter((root) => ['favorites', 'notifications', 'search', 'banner'].includes(root))).toEqual([]);
 
+    // A reload keeps the match center (its address), drawn from the copy; Home beneath it has its copy too.
     await page.reload();
     await page.getByText(`Offline: showing scores from ${kept.newest}`).waitFor({ timeout: 30_000 });
+    await page.getByTestId('team-score').first().waitFor();
+    expect(await scores(page)).toEqual(lastScores);
+    await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByText(/^Live Now \(\d+\)$/).waitFor();
     await cardOf(page, match).click();
     await page.getByRole('button', { name: 'Share match' }).waitFor();

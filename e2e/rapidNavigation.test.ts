@@ -65,9 +65,14 @@ async function openNextMatch(page: Page, opened: Set<string>): Promise<void> {
       await card.tap();
       return;
     }
-    const box = await shown.last().boundingBox();
-    await page.mouse.move(195, box ? box.y : 500);
-    await page.mouse.wheel(0, 400);
+    // Scrolled by the list's own scroller, not the wheel: a mouse left over a card would hold its hover listeners.
+    await shown.last().evaluate((card) => {
+      let node: HTMLElement | null = card;
+      while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) {
+        node = node.parentElement;
+      }
+      node?.scrollBy(0, 400);
+    });
     await page.waitForTimeout(150);
   }
   throw new Error(`no match left to open after ${opened.size}`);
