@@ -4,6 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
+import { useListColumns } from '@/lib/listColumns';
+import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { useAllNewsQuery } from '@/queries/news';
 import { readView } from '@/queries/readView';
 import { ArticleSheet } from '@/screens/news/ArticleSheet';
@@ -11,6 +13,7 @@ import { NewsCard } from '@/screens/news/NewsCard';
 import { newsPosts, postKey } from '@/screens/news/newsPosts';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+import { CARD_GAP, CardColumns, columnsSidePadding } from '@/views/CardColumns';
 import { EmptyState } from '@/views/EmptyState';
 import { ErrorState } from '@/views/ErrorState';
 import { LoadingSpinner } from '@/views/LoadingSpinner';
@@ -33,6 +36,8 @@ export function NewsScreen() {
   const { colors } = useTheme();
   const navigation = useNavigation();
   const news = useAllNewsQuery();
+  const columns = useListColumns();
+  const capped = useContentColumnStyle('cards');
   const [open, setOpen] = useState<OpenPost | null>(null);
 
   const posts = useMemo(() => newsPosts(news.data), [news.data]);
@@ -43,8 +48,12 @@ export function NewsScreen() {
   const reload = useCallback(() => void refetch(), [refetch]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<unknown>) => <NewsCard post={item} onOpen={openPost} />,
-    [openPost],
+    ({ item }: ListRenderItemInfo<unknown>) => (
+      <CardColumns.Cell columns={columns}>
+        {(fill) => <NewsCard post={item} onOpen={openPost} style={fill} />}
+      </CardColumns.Cell>
+    ),
+    [openPost, columns],
   );
 
   const view = readView(news);
@@ -67,8 +76,9 @@ export function NewsScreen() {
         data={posts}
         renderItem={renderItem}
         keyExtractor={postKey}
-        ItemSeparatorComponent={CardGap}
-        contentContainerStyle={styles.content}
+        numColumns={columns}
+        ItemSeparatorComponent={columns > 1 ? undefined : CardGap}
+        contentContainerStyle={columns > 1 ? [styles.columnsContent, capped] : styles.content}
         refreshControl={
           <RefreshControl
             refreshing={news.isFetching}
@@ -92,8 +102,10 @@ export function NewsScreen() {
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 12 },
+  gap: { height: CARD_GAP },
   content: { padding: 16 },
+  // Each cell keeps the gap below itself.
+  columnsContent: { paddingHorizontal: columnsSidePadding(16), paddingTop: 16, paddingBottom: 16 - CARD_GAP },
 });
 
 function makeStyles({ colors }: CurrentTheme) {
