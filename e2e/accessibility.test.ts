@@ -18,6 +18,8 @@ const FAN = { email: 'fan@zentaro.test', password: 'fan-demo-2025' };
 // A phone's width, and the height of a long screen: axe judges colours and names only of what is in the viewport,
 // so a tall one lets it see a screen's content whole rather than its first 844 pixels.
 const AUDIT_VIEWPORT = { width: 390, height: 3200 };
+// A desktop window, tall for the same reason: the tabs stand in the side rail and the lists in two columns.
+const DESKTOP_AUDIT_VIEWPORT = { width: 1280, height: 2400 };
 const MATCH_TABS = ['Commentary', 'Scorecard', 'Stats', 'Graphs', 'Info'];
 const TOURNAMENT_TABS = ['Overview', 'Fixtures', 'Results', 'Teams', 'Points', 'Stats', 'Awards', 'News'];
 
@@ -41,9 +43,9 @@ afterAll(() => {
 
 type Scheme = 'light' | 'dark';
 
-async function openPage(scheme: Scheme): Promise<Page> {
+async function openPage(scheme: Scheme, viewport = AUDIT_VIEWPORT): Promise<Page> {
   const page = await openApp(browser(), {
-    viewport: AUDIT_VIEWPORT,
+    viewport,
     prepare: async (context) => {
       if (scheme === 'dark') await context.addInitScript(() => window.localStorage.setItem('@theme', 'dark'));
     },
@@ -145,6 +147,24 @@ describe.each<Scheme>(['light', 'dark'])('axe finds no serious or critical viola
     await visible(page.getByRole('heading', { name: 'Recent Results' })).waitFor();
     await visible(page.getByText('Match date:', { exact: false })).waitFor();
     await audit.screen('results');
+    audit.expectClean();
+  });
+
+  it('on the side rail of a desktop window and the lists it shows in two columns', async () => {
+    const page = await openPage(scheme, DESKTOP_AUDIT_VIEWPORT);
+    const audit = new Audit(page, scheme);
+    // The rail comes before the screens in the page, so the bar's last-tab-list rule does not find it.
+    const railTab = (name: string) => page.getByTestId(`tab-${name}`);
+    await audit.screen('home (desktop)');
+
+    await railTab('Live').click();
+    await visible(page.getByRole('tab', { name: 'Live', exact: true, selected: true })).waitFor();
+    await visible(page.getByText('Match date:', { exact: false })).waitFor();
+    await audit.screen('live (desktop)');
+
+    await railTab('Tournaments').click();
+    await button(page, /Tournament|Cup|League|T20|Trophy|Series/).waitFor();
+    await audit.screen('tournaments (desktop)');
     audit.expectClean();
   });
 

@@ -76,3 +76,19 @@ describe('text at font scale 2 on a 390-wide phone', () => {
     if (truncated.length > 0) console.log(`shortened by design at font scale 2:\n${describeProblems(truncated)}`);
   });
 });
+
+describe('text at font scale 2 on a desktop window', () => {
+  it('shows whole in the side rail and in the cards of two columns', async () => {
+    const page = await openApp(browser(), { viewport: { width: 1280, height: 800 } });
+    try {
+      await page.getByText('FEATURED MATCHES').waitFor({ timeout: 30_000 });
+      // The rail is as wide as its widest label: each label must show whole at its cap.
+      await check(page, '[data-testid^="tab-"]', { truncationAllowed: false });
+      await page.getByTestId('tab-Live').click();
+      await shown(page, 'match-card').waitFor();
+      await check(page, '[data-testid="match-card"]');
+    } finally {
+      await closePage(page);
+    }
+  });
+});

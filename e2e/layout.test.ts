@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closePage, openApp, PHONE_VIEWPORT } from './support/browser';
 import { journeyBrowser } from './support/journey';
@@ -8,9 +8,13 @@ type Row = Record<string, unknown>;
 
 const browser = journeyBrowser();
 
+// A laptop's window: wide enough for the side rail and two columns of cards.
+const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
+const TAB_NAMES = ['Home', 'Live', 'Fixtures', 'Tournaments', 'More'];
+
 const pages: Page[] = [];
-async function openPage(): Promise<Page> {
-  const page = await openApp(browser(), { viewport: PHONE_VIEWPORT });
+async function openPage(viewport = PHONE_VIEWPORT): Promise<Page> {
+  const page = await openApp(browser(), { viewport });
   pages.push(page);
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
   return page;
@@ -114,5 +118,104 @@ describe('the page fills the phone window', () => {
     await done.waitFor({ state: 'detached' });
     expect(await field.evaluate((node) => node === document.activeElement)).toBe(false);
     await expectFitsWindow(page);
+  });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+/** The tabs of the main navigator, in the order of its table. */
+const tabBoxes = (page: Page) => Promise.all(TAB_NAMES.map((name) => boxOf(page.getByTestId(`tab-${name}`))));
+
+/** The match cards of the screen in front (the tabs behind it stay in the page, inert). */
+const shownCards = (page: Page) => page.locator('[data-testid="match-card"]:not([inert] *)');
+
+async function openLive(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Live', exact: true }).click();
+  await shownCards(page).nth(3).waitFor();
+}
+
+async function expectBottomBar(page: Page, viewport: { height: number }): Promise<void> {
+  const tabs = await tabBoxes(page);
+  // One row, left to right, in the lower part of the window (the footer banner may sit below it).
+  expect(new Set(tabs.map((box) => Math.round(box.y))).size).toBe(1);
+  expect(tabs.map((box) => box.x)).toEqual([...tabs.map((box) => box.x)].sort((a, b) => a - b));
+  expect(tabs[0].y).toBeGreaterThan(viewport.height * 0.6);
+}
+
+/** Resolves once the Home tab's top is below (or above) the middle of the window. */
+async function waitForHomeTab(page: Page, below: boolean): Promise<void> {
+  await page.waitForFunction(`(() => {
+    const box = document.querySelector('[data-testid="tab-Home"]')?.getBoundingClientRect();
+    return Boolean(box) && (box.top > window.innerHeight / 2) === ${below};
+  })()`);
+}
+
+/** Resolves once the first two cards in front stand side by side (or one above the other). */
+async function waitForCards(page: Page, sideBySide: boolean): Promise<void> {
+  await page.waitForFunction(`(() => {
+    const [a, b] = [...document.querySelectorAll('[data-testid="match-card"]:not([inert] *)')]
+      .map((card) => card.getBoundingClientRect());
+    return Boolean(a && b) && (Math.abs(a.top - b.top) < 1) === ${sideBySide};
+  })()`);
+}
+
+describe('a desktop window', () => {
+  it('stacks the tabs in a rail at the left edge, beside the screen', async () => {
+    const page = await openPage(DESKTOP_VIEWPORT);
+    const tabs = await tabBoxes(page);
+    // One column, top to bottom, against the window's left edge.
+    expect(new Set(tabs.map((box) => Math.round(box.x))).size).toBe(1);
+    expect(tabs.map((box) => box.y)).toEqual([...tabs.map((box) => box.y)].sort((a, b) => a - b));
+    expect(tabs[0].x).toBeLessThan(40);
+    const content = await boxOf(page.getByText('FEATURED MATCHES'));
+    expect(tabs[0].x + tabs[0].width).toBeLessThanOrEqual(content.x);
+    // The tabs still say which is selected.
+    expect(await page.getByRole('tab', { name: 'Home', selected: true }).count()).toBe(1);
+    await expectFitsWindow(page);
+  });
+
+  it('lays the live cards side by side, as far apart across as down', async () => {
+    const page = await openPage(DESKTOP_VIEWPORT);
+    await openLive(page);
+    await waitForCards(page, true);
+    const [first, second, third] = await Promise.all([0, 1, 2].map((i) => boxOf(shownCards(page).nth(i))));
+    expect(second.y).toBe(first.y);
+    expect(second.x).toBeGreaterThan(first.x + first.width);
+    expect(second.width).toBeCloseTo(first.width, 0);
+    // The third card starts the second row, under the first.
+    expect(third.x).toBe(first.x);
+    const across = second.x - (first.x + first.width);
+    const down = third.y - (first.y + first.height);
+    expect(down).toBeCloseTo(across, 0);
+  });
+
+  it('moves the rail to the bottom, and the cards into one column, when the window narrows to a phone', async () => {
+    const page = await openPage(DESKTOP_VIEWPORT);
+    await openLive(page);
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await waitForHomeTab(page, true);
+    await expectBottomBar(page, PHONE_VIEWPORT);
+    await waitForCards(page, false);
+    const [first, second] = await Promise.all([0, 1].map((i) => boxOf(shownCards(page).nth(i))));
+    expect(second.x).toBe(first.x);
+    expect(second.y).toBeGreaterThan(first.y + first.height);
+
+    await page.setViewportSize(DESKTOP_VIEWPORT);
+    await waitForHomeTab(page, false);
+    expect((await tabBoxes(page))[0].x).toBeLessThan(40);
+    await waitForCards(page, true);
+  });
+});
+
+describe('a phone window', () => {
+  it('keeps the tab bar at the bottom', async () => {
+    const page = await openPage();
+    await expectBottomBar(page, PHONE_VIEWPORT);
   });
 });

@@ -1,7 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
 import { useKeyboardVisible } from '@/keyboard/useKeyboardVisible';
+import { useIsDesktopWindow } from '@/lib/useIsWideWindow';
+import { RailTabButton } from '@/navigation/RailTabButton';
 import type { MainTabParamList } from '@/navigation/routes';
 import { ScreenErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { TabLabel } from '@/navigation/TabLabel';
@@ -18,10 +24,32 @@ const GLYPH_SIZE = 22;
 // The footer banner below the bar takes the bottom inset.
 const NO_BOTTOM_INSET = { bottom: 0 };
 
+const railButton = (props: BottomTabBarButtonProps) => <RailTabButton {...props} />;
+
+type TabBarStyles = ReturnType<typeof makeStyles>;
+
+/** Where the tabs stand: in a rail down the left edge of a desktop window, else in the bar along the bottom. */
+function tabBarPlacement(asRail: boolean, styles: TabBarStyles, keyboardVisible: boolean): BottomTabNavigationOptions {
+  if (asRail) {
+    // The rail's variant allows labels under the glyphs; as on the bar, only the tint marks the selected tab.
+    return {
+      tabBarPosition: 'left',
+      tabBarVariant: 'material',
+      tabBarActiveBackgroundColor: 'transparent',
+      tabBarButton: railButton,
+      tabBarStyle: styles.rail,
+    };
+  }
+  // The keyboard would cover the bar; the rail stays beside it.
+  return { tabBarStyle: [styles.bar, keyboardVisible && styles.hidden] };
+}
+
 export function MainTabs() {
   const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
   const keyboardVisible = useKeyboardVisible();
+  // A desktop window has room at the side; the rail follows the window across the breakpoint.
+  const asRail = useIsDesktopWindow();
 
   return (
     <Tab.Navigator
@@ -32,7 +60,7 @@ export function MainTabs() {
         tabBarActiveTintColor: colors.gold,
         tabBarInactiveTintColor: colors.onNavyInactive,
         tabBarLabelPosition: 'below-icon',
-        tabBarStyle: [styles.bar, keyboardVisible && styles.hidden],
+        ...tabBarPlacement(asRail, styles, keyboardVisible),
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused, color }) => (
           <Icon name={tabGlyph(route.name, focused)} size={GLYPH_SIZE} color={color} />
@@ -72,5 +100,11 @@ function makeStyles({ colors }: CurrentTheme) {
       paddingBottom: 8,
     },
     hidden: { display: 'none' },
+    rail: {
+      backgroundColor: colors.secondary,
+      borderRightWidth: 1,
+      borderRightColor: colors.barEdge,
+      paddingTop: 8,
+    },
   });
 }

@@ -3,6 +3,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { useFavoritesQuery } from '@/queries/favorites';
 import { readView } from '@/queries/readView';
 import { FavoriteRow } from '@/screens/account/FavoriteRow';
@@ -29,6 +30,7 @@ function RowGap() {
 export function FavoritesScreen() {
   const navigation = useNavigation();
   const frame = useThemedStyles(makeNavyScreenStyles);
+  const capped = useContentColumnStyle();
   const { colors } = useTheme();
   const signedIn = useAuthStore((s) => s.user !== null);
   const read = useFavoritesQuery(signedIn);
@@ -76,7 +78,7 @@ export function FavoritesScreen() {
     <View style={frame.screen}>
       <TitleBar title="My Favorites" onBack={() => navigation.goBack()} look="navyFramed" />
       {message ? (
-        <View style={frame.inset}>
+        <View style={[frame.inset, capped]}>
           <MessageCard>{message}</MessageCard>
         </View>
       ) : view === 'loading' ? (
@@ -88,7 +90,7 @@ export function FavoritesScreen() {
           keyExtractor={rowKey}
           extraData={isHeld}
           ItemSeparatorComponent={RowGap}
-          contentContainerStyle={frame.inset}
+          contentContainerStyle={[frame.inset, capped]}
           refreshControl={
             <RefreshControl
               refreshing={read.isFetching}

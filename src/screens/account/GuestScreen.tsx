@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { AccountMenu } from '@/screens/account/AccountMenu';
 import { AccountTitleBar } from '@/screens/account/AccountTitleBar';
 import { GUEST_MENU } from '@/screens/account/accountMenus';
@@ -13,10 +14,11 @@ import { Button } from '@/views/Button';
 export function GuestScreen({ onSignIn }: { onSignIn: () => void }) {
   const frame = useThemedStyles(makeAccountStyles);
   const styles = useThemedStyles(makeStyles);
+  const capped = useContentColumnStyle();
   return (
     <View style={frame.screen}>
       <AccountTitleBar title="More" />
-      <ScrollView style={frame.scroller} contentContainerStyle={frame.body} {...ACCOUNT_SCROLL}>
+      <ScrollView style={frame.scroller} contentContainerStyle={[frame.body, capped]} {...ACCOUNT_SCROLL}>
         <AccountMenu entries={GUEST_MENU} />
         <View style={styles.prompt}>
           <Text style={styles.promptText}>Sign in to save favorites and get notifications</Text>

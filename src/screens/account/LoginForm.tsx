@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { headingProps } from '@/lib/headingProps';
 import { makeAccountStyles } from '@/screens/account/accountStyles';
 import { useAuthStore } from '@/stores/AuthStore';
@@ -25,6 +26,7 @@ export const FAN_ROLES: readonly string[] = ['viewer', 'player', 'captain'];
  */
 export function LoginForm({ onBack }: { onBack: () => void }) {
   const frame = useThemedStyles(makeAccountStyles);
+  const capped = useContentColumnStyle();
   const styles = useThemedStyles(makeStyles);
   const error = useAuthStore((s) => s.error);
   const isLoading = useAuthStore((s) => s.isLoading);
@@ -42,7 +44,7 @@ export function LoginForm({ onBack }: { onBack: () => void }) {
 
   return (
     <View style={frame.screen}>
-      <FormScrollView style={frame.scroller} contentContainerStyle={frame.body}>
+      <FormScrollView style={frame.scroller} contentContainerStyle={[frame.body, capped]}>
         <View style={styles.back}>
           <BackButton onPress={onBack} color="primary" />
         </View>

@@ -3,6 +3,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { useNotificationsQuery } from '@/queries/notifications';
 import { readView } from '@/queries/readView';
 import { DeviceNotificationsCard } from '@/screens/account/DeviceNotificationsCard';
@@ -31,6 +32,7 @@ function RowGap() {
 export function NotificationsScreen() {
   const navigation = useNavigation();
   const frame = useThemedStyles(makeNavyScreenStyles);
+  const capped = useContentColumnStyle();
   const { colors } = useTheme();
   const signedIn = useAuthStore((s) => s.user !== null);
   const push = usePushAttachment();
@@ -93,7 +95,7 @@ export function NotificationsScreen() {
           keyExtractor={rowKey}
           ListHeaderComponent={<View style={styles.cardGap}>{card}</View>}
           ItemSeparatorComponent={RowGap}
-          contentContainerStyle={frame.inset}
+          contentContainerStyle={[frame.inset, capped]}
           refreshControl={
             <RefreshControl
               refreshing={read.isFetching}
@@ -104,7 +106,7 @@ export function NotificationsScreen() {
           }
         />
       ) : (
-        <View style={[frame.inset, styles.fill]}>
+        <View style={[frame.inset, styles.fill, capped]}>
           <View style={styles.cardGap}>{card}</View>
           {message ? <MessageCard>{message}</MessageCard> : <LoadingSpinner />}
         </View>

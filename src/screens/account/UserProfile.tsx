@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { confirm } from '@/dialogs/dialogs';
 import { firstCharacters } from '@/match/firstCharacters';
 import { AccountMenu } from '@/screens/account/AccountMenu';
@@ -38,6 +39,7 @@ function useSignOut(): () => Promise<void> {
 /** The More tab for a signed-in fan: who is signed in, the menu, and sign-out. */
 export function UserProfile({ user }: { user: AuthUser }) {
   const frame = useThemedStyles(makeAccountStyles);
+  const capped = useContentColumnStyle();
   const styles = useThemedStyles(makeStyles);
   const isSigningOut = useAuthStore((s) => s.isSigningOut);
   const signOut = useSignOut();
@@ -45,7 +47,7 @@ export function UserProfile({ user }: { user: AuthUser }) {
   return (
     <View style={frame.screen}>
       <AccountTitleBar title="Profile" />
-      <ScrollView style={frame.scroller} contentContainerStyle={frame.body} {...ACCOUNT_SCROLL}>
+      <ScrollView style={frame.scroller} contentContainerStyle={[frame.body, capped]} {...ACCOUNT_SCROLL}>
         <View style={styles.identity}>
           <View style={styles.avatar}>
             <Text style={styles.initial}>{firstCharacters(user.name, 1).toUpperCase()}</Text>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
 import type { DetailView } from '@/queries/detailView';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
@@ -43,6 +44,7 @@ export function DetailFrame({
 }: DetailFrameProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
+  const capped = useContentColumnStyle();
   const navigation = useNavigation();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -53,7 +55,7 @@ export function DetailFrame({
   else {
     body = (
       <ScrollView
-        contentContainerStyle={styles.scroll}
+        contentContainerStyle={[styles.scroll, capped]}
         refreshControl={
           <RefreshControl
             refreshing={reloading}

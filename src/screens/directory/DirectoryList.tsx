@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import type { ReadView } from '@/queries/readView';
 import { EmptyState, type EmptyStateProps } from '@/views/EmptyState';
 import { ErrorState } from '@/views/ErrorState';
@@ -32,6 +33,7 @@ export function DirectoryList<T extends { key: string }>({
   separator,
   inset = 0,
 }: DirectoryListProps<T>) {
+  const capped = useContentColumnStyle();
   if (view === 'loading') return <LoadingSpinner />;
   if (view === 'error') return <ErrorState message={errorMessage} onRetry={onRetry} />;
   if (rows.length === 0) return <EmptyState {...empty} />;
@@ -43,7 +45,7 @@ export function DirectoryList<T extends { key: string }>({
       ItemSeparatorComponent={separator}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      contentContainerStyle={[styles.content, { paddingHorizontal: inset, paddingTop: inset }]}
+      contentContainerStyle={[styles.content, { paddingHorizontal: inset, paddingTop: inset }, capped]}
     />
   );
 }

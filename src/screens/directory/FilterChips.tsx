@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { selectionGroupProps, selectionProps } from '@/lib/selectionProps';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import { selectedFill } from '@/theme/selectedFill';
@@ -21,6 +22,8 @@ export interface FilterChipsProps<T extends string> {
 /** A sideways-scrolling row of chips; the selected one is filled. Taps work while the keyboard is up. */
 export function FilterChips<T extends string>({ chips, selected, onSelect, testID }: FilterChipsProps<T>) {
   const styles = useThemedStyles(makeStyles);
+  // In line with the capped rows below it on a desktop window.
+  const capped = useContentColumnStyle();
   return (
     <ScrollView
       horizontal
@@ -28,7 +31,7 @@ export function FilterChips<T extends string>({ chips, selected, onSelect, testI
       testID={testID}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      style={styles.strip}
+      style={[styles.strip, capped]}
       contentContainerStyle={styles.row}
     >
       {chips.map(({ value, label }) => {

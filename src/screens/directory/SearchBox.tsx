@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -18,8 +19,10 @@ const CLEAR_REACH = { top: 12, bottom: 12, left: 12, right: 12 };
 export function SearchBox({ value, onChangeText, placeholder }: SearchBoxProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
+  // In line with the capped rows below it on a desktop window.
+  const capped = useContentColumnStyle();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, capped]}>
       <View style={styles.field}>
         <Icon name="search-outline" size={18} color="textMuted" />
         <TextInput

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
 import { HOME_BANNER_SLUG } from '@/ads/placements';
+import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { useRevealStages } from '@/lib/useRevealStages';
 import type { MainTabScreenProps } from '@/navigation/routes';
 import { FeaturedStrip } from '@/screens/home/FeaturedStrip';
@@ -32,6 +33,8 @@ export function HomeScreen() {
   const styles = useThemedStyles(makeStyles);
   const { colors } = useTheme();
   const navigation = useNavigation<HomeNavigation>();
+  // On a desktop window the sections stand in a readable column, not stretched across it.
+  const capped = useContentColumnStyle();
   const openMatch = useOpenMatch();
   const { live, fixtures, results, statistics, news } = useHomeReads();
   // The sections below the first screen, one per task once the live read is in: "Live Now" comes first, and a
@@ -54,7 +57,7 @@ export function HomeScreen() {
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, capped]}
       refreshControl={
         <RefreshControl
           refreshing={live.isFetching || fixtures.isFetching || results.isFetching}

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useIsDesktopWindow } from '@/lib/useIsWideWindow';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { Icon, type IconName } from '@/views/Icon';
@@ -32,22 +33,26 @@ export interface QuickLinksProps {
 /** A row of pills to the other screens; the live one stands out. */
 export function QuickLinks({ onOpen }: QuickLinksProps) {
   const styles = useThemedStyles(makeStyles);
+  // A desktop window has the room, and a mouse does not swipe: the pills wrap instead of running off the column.
+  const wraps = useIsDesktopWindow();
+  const pills = QUICK_LINKS.map(({ label, route, glyph }) => {
+    const live = route === 'Live';
+    return (
+      <Pressable
+        key={route}
+        accessibilityRole="button"
+        onPress={() => onOpen(route)}
+        style={({ pressed }) => [styles.pill, live && styles.livePill, pressed && styles.pressed]}
+      >
+        <Icon name={glyph} size="xs" color={live ? 'live' : 'textSecondary'} />
+        <Text style={[styles.label, live && styles.liveLabel]}>{label}</Text>
+      </Pressable>
+    );
+  });
+  if (wraps) return <View style={[styles.row, styles.wrapped]}>{pills}</View>;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {QUICK_LINKS.map(({ label, route, glyph }) => {
-        const live = route === 'Live';
-        return (
-          <Pressable
-            key={route}
-            accessibilityRole="button"
-            onPress={() => onOpen(route)}
-            style={({ pressed }) => [styles.pill, live && styles.livePill, pressed && styles.pressed]}
-          >
-            <Icon name={glyph} size="xs" color={live ? 'live' : 'textSecondary'} />
-            <Text style={[styles.label, live && styles.liveLabel]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+      {pills}
     </ScrollView>
   );
 }
@@ -55,6 +60,7 @@ export function QuickLinks({ onOpen }: QuickLinksProps) {
 function makeStyles({ colors }: CurrentTheme) {
   return StyleSheet.create({
     row: { gap: 8, paddingHorizontal: 16, paddingVertical: 16 },
+    wrapped: { flexDirection: 'row', flexWrap: 'wrap' },
     pill: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -16,11 +16,6 @@ const EMPTY = {
   subtitle: 'Check back later for scheduled matches',
 } as const;
 
-// One element for every draw, so the first row is not redrawn for its sake.
-const MID_BANNER = (
-  <MatchBannerAd slug="fixtures.mid" style={{ marginHorizontal: 0, marginTop: 12, marginBottom: 0 }} />
-);
-
 /** The upcoming matches, all pages at once. */
 export function FixturesScreen() {
   const styles = useThemedStyles(makeListScreenStyles);
@@ -39,7 +34,7 @@ export function FixturesScreen() {
         errorMessage="Could not load fixtures"
         empty={EMPTY}
         onOpenMatch={openMatch}
-        belowFirstCard={MID_BANNER}
+        midBannerSlug="fixtures.mid"
       />
     </View>
   );

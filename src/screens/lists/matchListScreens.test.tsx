@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 
+import { useListColumns } from '@/lib/listColumns';
 import { FixturesScreen } from '@/screens/lists/FixturesScreen';
 import { LiveScoresScreen } from '@/screens/lists/LiveScoresScreen';
 import { ResultsScreen } from '@/screens/lists/ResultsScreen';
@@ -16,6 +17,7 @@ jest.mock('@/services/endpoints', () => ({
 }));
 jest.mock('@/ads/MatchBannerAd', () => require('@test/bannerDouble'));
 jest.mock('@react-navigation/native', () => require('@test/navigationDouble').navigationLibraryDouble());
+jest.mock('@/lib/listColumns', () => ({ useListColumns: jest.fn(() => 1) }));
 
 const liveScores = homeApi.liveScores as jest.Mock;
 const fixtures = homeApi.fixtures as jest.Mock;
@@ -83,6 +85,7 @@ const screens: ScreenCase[] = [
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(useListColumns).mockReturnValue(1);
   for (const read of [liveScores, fixtures, results]) read.mockReset();
   show.mockReset();
 });
@@ -150,6 +153,15 @@ describe('fixtures screen', () => {
     await screen.findByText('Home 3');
     const order = screen.getAllByText(/^(Home \d|banner fixtures\.\w+)$/).map((node) => node.props.children as string);
     expect(order).toEqual(['banner fixtures.top', 'Home 1', 'banner fixtures.mid', 'Home 2', 'Home 3']);
+  });
+
+  it('gives the mid banner a row of its own after the first row of two cards on a desktop window', async () => {
+    jest.mocked(useListColumns).mockReturnValue(2);
+    fixtures.mockResolvedValue(pageOf([1, 2, 3].map((id) => match(id, { status: 'scheduled' }))));
+    renderWithProviders(<FixturesScreen />);
+    await screen.findByText('Home 3');
+    const order = screen.getAllByText(/^(Home \d|banner fixtures\.\w+)$/).map((node) => node.props.children as string);
+    expect(order).toEqual(['banner fixtures.top', 'Home 1', 'Home 2', 'banner fixtures.mid', 'Home 3']);
   });
 
   it('reads "0 matches" over the empty view, without the mid banner', async () => {

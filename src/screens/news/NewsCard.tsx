@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cardExcerpt, listDate, postTitle, tournamentLine } from '@/screens/news/newsPosts';
 import { Typography } from '@/theme/tokens';
@@ -10,15 +10,16 @@ import { Card } from '@/views/Card';
 export interface NewsCardProps {
   post: unknown;
   onOpen: (post: unknown) => void;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One post of the list; the whole card opens it. */
-export const NewsCard = memo(function NewsCard({ post, onOpen }: NewsCardProps) {
+export const NewsCard = memo(function NewsCard({ post, onOpen, style }: NewsCardProps) {
   const styles = useThemedStyles(makeStyles);
   const tournament = tournamentLine(post);
   const excerpt = cardExcerpt(post);
   return (
-    <Card padding={16} onPress={() => onOpen(post)} style={styles.card}>
+    <Card padding={16} onPress={() => onOpen(post)} style={[styles.card, style]}>
       {tournament !== undefined ? (
         <Text numberOfLines={1} style={styles.tournament}>
           {tournament}

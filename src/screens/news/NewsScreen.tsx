@@ -4,6 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
+import { useListColumns } from '@/lib/listColumns';
+import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { useAllNewsQuery } from '@/queries/news';
 import { readView } from '@/queries/readView';
 import { ArticleSheet } from '@/screens/news/ArticleSheet';
@@ -16,6 +18,7 @@ import { useAddressedChoice } from '@/screens/shared/useAddressedChoice';
 import { useShareScreen } from '@/screens/shared/useShareScreen';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+import { CARD_GAP, CardColumns, columnsSidePadding } from '@/views/CardColumns';
 import { EmptyState } from '@/views/EmptyState';
 import { ErrorState } from '@/views/ErrorState';
 import { LoadingSpinner } from '@/views/LoadingSpinner';
@@ -43,6 +46,8 @@ export function NewsScreen({ route }: Partial<Pick<RootStackScreenProps<'News'>,
   const { colors } = useTheme();
   const navigation = useNavigation();
   const news = useAllNewsQuery();
+  const columns = useListColumns();
+  const capped = useContentColumnStyle('cards');
   const [unaddressed, setUnaddressed] = useState<OpenPost | null>(null);
 
   const posts = useMemo(() => newsPosts(news.data), [news.data]);
@@ -89,8 +94,12 @@ export function NewsScreen({ route }: Partial<Pick<RootStackScreenProps<'News'>,
   const reload = useCallback(() => void refetch(), [refetch]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<unknown>) => <NewsCard post={item} onOpen={openPost} />,
-    [openPost],
+    ({ item }: ListRenderItemInfo<unknown>) => (
+      <CardColumns.Cell columns={columns}>
+        {(fill) => <NewsCard post={item} onOpen={openPost} style={fill} />}
+      </CardColumns.Cell>
+    ),
+    [openPost, columns],
   );
 
   const view = readView(news);
@@ -113,8 +122,9 @@ export function NewsScreen({ route }: Partial<Pick<RootStackScreenProps<'News'>,
         data={posts}
         renderItem={renderItem}
         keyExtractor={postKey}
-        ItemSeparatorComponent={CardGap}
-        contentContainerStyle={styles.content}
+        numColumns={columns}
+        ItemSeparatorComponent={columns > 1 ? undefined : CardGap}
+        contentContainerStyle={columns > 1 ? [styles.columnsContent, capped] : styles.content}
         refreshControl={
           <RefreshControl
             refreshing={news.isFetching}
@@ -143,8 +153,10 @@ export function NewsScreen({ route }: Partial<Pick<RootStackScreenProps<'News'>,
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 12 },
+  gap: { height: CARD_GAP },
   content: { padding: 16 },
+  // Each cell keeps the gap below itself.
+  columnsContent: { paddingHorizontal: columnsSidePadding(16), paddingTop: 16, paddingBottom: 16 - CARD_GAP },
 });
 
 function makeStyles({ colors }: CurrentTheme) {

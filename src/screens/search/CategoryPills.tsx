@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { selectionGroupProps, selectionProps } from '@/lib/selectionProps';
 import { selectedFill } from '@/theme/selectedFill';
 import { SEARCH_CATEGORIES, type SearchCategoryId } from '@/screens/search/searchCategories';
@@ -15,13 +16,14 @@ export interface CategoryPillsProps {
 /** All, Tournaments, Teams, Players; a tap works while the keyboard is up. */
 export function CategoryPills({ selected, onSelect }: CategoryPillsProps) {
   const styles = useThemedStyles(makeStyles);
+  const capped = useContentColumnStyle();
   return (
     <ScrollView
       horizontal
       {...selectionGroupProps}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      style={styles.strip}
+      style={[styles.strip, capped]}
       contentContainerStyle={styles.row}
     >
       {SEARCH_CATEGORIES.map((category) => {

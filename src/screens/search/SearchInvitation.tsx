@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { headingProps } from '@/lib/headingProps';
 import { SUGGESTED_SEARCHES } from '@/screens/search/searchCategories';
 import { BorderRadius, Typography } from '@/theme/tokens';
@@ -10,11 +11,12 @@ import { Icon } from '@/views/Icon';
 /** Before two letters: what to type, and suggested searches that a tap starts. */
 export function SearchInvitation({ onSuggest }: { onSuggest: (text: string) => void }) {
   const styles = useThemedStyles(makeStyles);
+  const capped = useContentColumnStyle();
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, capped]}
     >
       <View style={styles.intro}>
         <Icon name="search-outline" size={40} color="textMuted" />

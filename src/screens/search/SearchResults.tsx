@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { headingProps } from '@/lib/headingProps';
 import type { SearchKind } from '@/queries/search';
 import type { SearchSection } from '@/screens/search/searchBody';
@@ -72,6 +73,7 @@ export interface SearchResultsProps {
 /** The sections in one list; taps work while the keyboard is up, and dragging the list hides it. */
 export function SearchResults({ sections, failed, onRetry, onOpen }: SearchResultsProps) {
   const styles = useThemedStyles(makeStyles);
+  const capped = useContentColumnStyle();
   const items = useMemo(() => listItems(sections), [sections]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Item>) =>
@@ -93,7 +95,7 @@ export function SearchResults({ sections, failed, onRetry, onOpen }: SearchResul
       getItemType={itemType}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, capped]}
       ListHeaderComponent={failed.length > 0 ? <FailedNote failed={failed} onRetry={onRetry} /> : null}
     />
   );

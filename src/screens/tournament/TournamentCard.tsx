@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontScaleCapProps } from '@/lib/fontScaleCap';
 import { field } from '@/lib/json';
@@ -18,9 +18,10 @@ export interface TournamentCardProps {
   /** One tournament record of the list, read only. */
   record: unknown;
   onOpen: (target: TournamentTarget) => void;
+  style?: StyleProp<ViewStyle>;
 }
 
-function TournamentCardView({ record, onOpen }: TournamentCardProps) {
+function TournamentCardView({ record, onOpen, style }: TournamentCardProps) {
   const styles = useThemedStyles(makeStyles);
   const teamCount = useTournamentTeamCountQuery(record);
   const facts = tournamentCardFacts(record, teamCount.data);
@@ -29,7 +30,7 @@ function TournamentCardView({ record, onOpen }: TournamentCardProps) {
   const onPress = tournamentParams(target) ? () => onOpen(target) : undefined;
 
   return (
-    <Card onPress={onPress} style={styles.card} testID="tournament-card">
+    <Card onPress={onPress} style={[styles.card, style]} testID="tournament-card">
       <View style={styles.banner}>
         {/* Decoration, not text to read: it keeps its size at any font scale, inside the banner's fixed height. */}
         <Text style={styles.watermark} importantForAccessibility="no" aria-hidden {...fontScaleCapProps(1)}>
@@ -57,7 +58,7 @@ function TournamentCardView({ record, onOpen }: TournamentCardProps) {
   );
 }
 
-/** One tournament of the list; redraws only when its record or handler change, or its team count arrives. */
+/** One tournament of the list; redraws only when its record, handler or style change, or its team count arrives. */
 export const TournamentCard = memo(TournamentCardView);
 
 function makeStyles({ colors }: CurrentTheme) {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MatchBannerAd } from '@/ads/MatchBannerAd';
+import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { readView } from '@/queries/readView';
 import { tournamentRef, useTournamentQuery } from '@/queries/tournaments';
@@ -45,6 +46,8 @@ export function TournamentDetailScreen({ route, navigation }: RootStackScreenPro
   const focused = useIsFocused();
   const read = useTournamentQuery(ref, { focused, overview: tab === 'overview' });
   const scrollEnd = useScrollEndSource();
+  // Tables and rows stay readable on a desktop window, centred under the tab bar.
+  const capped = useContentColumnStyle();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { refetch } = read;
   const readAgain = useCallback(() => void refetch(), [refetch]);
@@ -95,7 +98,7 @@ export function TournamentDetailScreen({ route, navigation }: RootStackScreenPro
       <ScrollEndContext.Provider value={scrollEnd.source}>
         <ScrollView
           style={styles.scroll}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, capped]}
           onScroll={scrollEnd.onScroll}
           scrollEventThrottle={100}
         >

@@ -3,11 +3,14 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useListColumns } from '@/lib/listColumns';
+import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { keyedRows, readNextPage, type KeyedRow } from '@/queries/paging';
 import { readView } from '@/queries/readView';
 import { TournamentCard } from '@/screens/tournament/TournamentCard';
 import type { TournamentTarget } from '@/screens/shared/useOpenRoute';
 import { useTheme } from '@/theme/useTheme';
+import { CARD_GAP, CardColumns, columnsSidePadding } from '@/views/CardColumns';
 import { EmptyState } from '@/views/EmptyState';
 import { ErrorState } from '@/views/ErrorState';
 import { LoadingSpinner } from '@/views/LoadingSpinner';
@@ -28,7 +31,8 @@ export interface TournamentListBodyProps {
   onOpen: (target: TournamentTarget) => void;
 }
 
-const SKELETONS = [0, 1, 2];
+/** Rows of skeleton cards on the first load. */
+const SKELETON_ROWS = 3;
 
 const keyOf = (row: KeyedRow) => row.key;
 
@@ -39,24 +43,30 @@ function CardGap() {
 /** Skeletons until the first page, the error view after a failed read, the empty view, else the cards. */
 export function TournamentListBody({ read, onOpen }: TournamentListBodyProps) {
   const { colors } = useTheme();
+  const columns = useListColumns();
+  const capped = useContentColumnStyle('cards');
   const { refetch } = read;
   const readAgain = useCallback(() => void refetch(), [refetch]);
   const rows = useMemo(() => keyedRows(read.data?.pages), [read.data]);
   const onEndReached = () => readNextPage(read);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<KeyedRow>) => <TournamentCard record={item.record} onOpen={onOpen} />,
-    [onOpen],
+    ({ item }: ListRenderItemInfo<KeyedRow>) => (
+      <CardColumns.Cell columns={columns}>
+        {(fill) => <TournamentCard record={item.record} onOpen={onOpen} style={fill} />}
+      </CardColumns.Cell>
+    ),
+    [onOpen, columns],
   );
 
   const view = readView(read);
   if (view === 'loading') {
     return (
-      <View style={styles.skeletons}>
-        {SKELETONS.map((i) => (
+      <CardColumns.PlaceholderRows columns={columns} style={[styles.skeletons, capped]}>
+        {Array.from({ length: SKELETON_ROWS * columns }, (_, i) => (
           <TournamentCardSkeleton key={i} />
         ))}
-      </View>
+      </CardColumns.PlaceholderRows>
     );
   }
   // A failed read replaces the list, also when pages were shown before.
@@ -76,8 +86,9 @@ export function TournamentListBody({ read, onOpen }: TournamentListBodyProps) {
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      ItemSeparatorComponent={CardGap}
-      contentContainerStyle={styles.content}
+      numColumns={columns}
+      ItemSeparatorComponent={columns > 1 ? undefined : CardGap}
+      contentContainerStyle={columns > 1 ? [styles.columnsContent, capped] : styles.content}
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
@@ -101,8 +112,9 @@ export function TournamentListBody({ read, onOpen }: TournamentListBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  skeletons: { gap: 12, paddingHorizontal: 16, paddingTop: 4 },
-  gap: { height: 12 },
+  skeletons: { gap: CARD_GAP, paddingHorizontal: 16, paddingTop: 4 },
+  gap: { height: CARD_GAP },
   content: { paddingHorizontal: 16, paddingTop: 4 },
+  columnsContent: { paddingHorizontal: columnsSidePadding(16), paddingTop: 4 },
   footerSpace: { height: 32 },
 });

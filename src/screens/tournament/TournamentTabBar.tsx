@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { selectionGroupProps, selectionProps } from '@/lib/selectionProps';
 import { TOURNAMENT_TABS, type TournamentTabKey } from '@/screens/tournament/tournamentTabs';
 import { Typography } from '@/theme/tokens';
@@ -14,10 +15,13 @@ export interface TournamentTabBarProps {
 
 function TournamentTabBarView({ selected, onSelect }: TournamentTabBarProps) {
   const styles = useThemedStyles(makeStyles);
+  // In line with the capped tab content below it on a desktop window.
+  const capped = useContentColumnStyle();
   return (
     <View style={styles.bar} testID="tournament-tab-bar">
       <ScrollView
         horizontal
+        style={capped}
         {...selectionGroupProps}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
