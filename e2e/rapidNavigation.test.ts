@@ -67,7 +67,7 @@ async function openNextMatch(page: Page, opened: Set<string>): Promise<void> {
     }
     // Scrolled by the list's own scroller, not the wheel: a mouse left over a card would hold its hover listeners.
     await shown.last().evaluate((card) => {
-      let node: HTMLElement | null = card;
+      let node: Element | null = card;
       while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) {
         node = node.parentElement;
       }

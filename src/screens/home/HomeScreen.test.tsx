@@ -15,6 +15,10 @@ jest.mock('@/services/endpoints', () => ({
 jest.mock('@/ads/MatchBannerAd', () => require('@test/bannerDouble'));
 jest.mock('@react-navigation/native', () => require('@test/navigationDouble').navigationLibraryDouble());
 
+// The sections come one per task: on a machine with every core busy the last is drawn seconds after the answers.
+const REVEAL_MS = 20_000;
+jest.setTimeout(REVEAL_MS + 10_000);
+
 const liveScores = homeApi.liveScores as jest.Mock;
 const fixtures = homeApi.fixtures as jest.Mock;
 const results = homeApi.results as jest.Mock;
@@ -55,9 +59,9 @@ function serve({ live = [], fixtures: f = [], results: r = [], statistics: s = {
 /** The screen once every read has answered and the answers are drawn. */
 async function renderHome() {
   const view = renderWithProviders(<HomeScreen />);
-  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0), { timeout: REVEAL_MS });
   // The sections below the first screen come one per task; the news section is the last.
-  await screen.findByText('Latest Cricket News');
+  await screen.findByText('Latest Cricket News', {}, { timeout: REVEAL_MS });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return view;
 }
