@@ -147,6 +147,11 @@ describe.each<Scheme>(['light', 'dark'])('axe finds no serious or critical viola
     await visible(page.getByRole('heading', { name: 'Recent Results' })).waitFor();
     await visible(page.getByText('Match date:', { exact: false })).waitFor();
     await audit.screen('results');
+
+    // An address that names nothing.
+    await page.goto(new URL('/nowhere', page.url()).href);
+    await visible(page.getByRole('heading', { name: 'Page not found' })).waitFor({ timeout: 30_000 });
+    await audit.screen('page not found');
     audit.expectClean();
   });
 
