@@ -149,7 +149,14 @@ async function runCell(
 
     await fault.lift(context, client);
     page.setDefaultTimeout(30_000);
-    await step('reading again', () => (screen.recover ?? pressTryAgain)(page as Page, fault));
+    await step('reading again', async () => {
+      // Back online, the app may read again by itself (its reachability probe) before the button is pressed.
+      const pressed = (screen.recover ?? pressTryAgain)(page as Page, fault);
+      const byItself = screen.recovered(page as Page);
+      pressed.catch(() => undefined);
+      byItself.catch(() => undefined);
+      await Promise.race([pressed, byItself]);
+    });
     await step('the screen read again', () => screen.recovered(page as Page));
     await expectNoCrash(page, crashes);
     return { name, ms: Date.now() - started };
