@@ -181,8 +181,9 @@ describe('status, label, format and toss', () => {
     ['suspended', 'Rain Delay'],
     ['toss_completed', 'Toss Done'],
     ['toss_pending', 'Toss Pending'],
-    ['drinks_break', 'drinks_break'],
-    ['constructor', 'constructor'],
+    ['drinks_break', 'Drinks Break'],
+    ['super_over', 'Super Over'],
+    ['constructor', 'Constructor'],
   ])('labels %p as %p', (status, label) => {
     expect(normalizeMatchData({ status }).statusLabel).toBe(label);
   });
