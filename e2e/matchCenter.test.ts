@@ -224,6 +224,45 @@ describe('the match center of a live match', () => {
   });
 });
 
+describe('the figures of a match in play', () => {
+  const title = (page: Page) => page.getByTestId('match-top-bar').getByRole('heading').first();
+  const shortNames = (details: Row) =>
+    `${(details.home_team as Row).short_name} vs ${(details.away_team as Row).short_name}`;
+
+  it('a chase in a rain delay keeps its equation, every status in words and the service short names', async () => {
+    const [id] = (await service.matches()).by_status.rain_delay;
+    const details = await serviceData(`/matches/${id}`);
+    const live = await serviceData(`/matches/${id}/live-data`);
+    const chasing = ((live.innings_detail as Row[] | undefined) ?? []).at(-1) as Row;
+    const page = await openApp(browser(), { path: `/matches/${id}` });
+    pages.push(page);
+
+    await page
+      .getByText(
+        `Match delayed due to rain • ${String(chasing.team_name)} need ${String(live.runs_required)} runs from ${String(live.balls_remaining)} balls`,
+      )
+      .waitFor({ timeout: 30_000 });
+    expect(await page.getByText('Rain Delay', { exact: true }).count()).toBeGreaterThan(0);
+    await page.getByText('RRR', { exact: true }).waitFor();
+    expect(await page.getByText(/_/).count()).toBe(0);
+    expect(await title(page).textContent()).toBe(shortNames(details));
+  });
+
+  it('a multi-day match says where the batting side stands and its day, with no projection', async () => {
+    const [id] = (await service.matches()).multi_day.live;
+    const details = await serviceData(`/matches/${id}`);
+    const live = await serviceData(`/matches/${id}/live-data`);
+    const page = await openApp(browser(), { path: `/matches/${id}` });
+    pages.push(page);
+
+    const standing = / (lead|trail) by \d+ runs?$| • Scores level$| need \d+ runs? to win$/;
+    const line = page.getByText(new RegExp(`^Day ${String(live.day)} • `)).filter({ hasText: standing });
+    await line.first().waitFor({ timeout: 30_000 });
+    expect(await page.getByText(/Projected/).count()).toBe(0);
+    expect(await title(page).textContent()).toBe(shortNames(details));
+  });
+});
+
 describe('the first tab of a match that is not live', () => {
   it('opens a finished match on Scorecard', async () => {
     const results = ((await serviceData('/results?per_page=50')).data as Row[]) ?? [];

@@ -135,6 +135,7 @@ export function buildLiveData(sim: SimulatedMatch, ballsBowled: number, meta: Ma
   return {
     id: meta.id,
     [v.liveStatusKey]: meta.status,
+    ...(meta.dayOfPlay === undefined ? {} : { day: meta.dayOfPlay }),
     tournament: meta.tournament.name,
     balls_per_over: ctx.perOver,
     toss,

@@ -141,6 +141,8 @@ export interface MatchMeta {
   awayTeam: { id: number; name: string; shortName: string; logo: string | null };
   /** 0..n, picks the field-name variants a record is written with */
   variant: number;
+  /** the day of play of a multi-day match in play, from 1 */
+  dayOfPlay?: number;
 }
 
 /** One player's batting in one match up to a ball count, for statistics leaders and careers. */

@@ -36,6 +36,28 @@ it('finds a live match earlier in play when the clock is set before the seed ins
   expect(ballsOf(id)).toBe(start);
 });
 
+it('sends the day of play of a multi-day match in its live record, from its start and the clock', async () => {
+  const byStatus = await matchesByStatus();
+  const [id] = byStatus.multi_day.live;
+  const liveDay = async (matchId: number) =>
+    (await call(service, 'GET', `/api/v1/matches/${matchId}/live-data`)).body.data.day;
+  // Seeded two days and an hour and a half into play.
+  expect(await liveDay(id)).toBe(3);
+  const [twenty] = byStatus.by_status.live.filter((entry: number) => !byStatus.multi_day.all.includes(entry));
+  expect(await liveDay(twenty)).toBeUndefined();
+
+  const { now_ms: seeded } = (await call(service, 'GET', '/__test/clock')).body.data;
+  await call(service, 'POST', '/__test/clock', { body: { setNow: seeded - 2 * 86_400_000 } });
+  expect(await liveDay(id)).toBe(1);
+  await call(service, 'POST', '/__test/reset');
+
+  // Played out, the match has no day of play any more.
+  const left = service.runtime.matches.get(id)!.sim.balls.length - ballsOf(id);
+  await advance(left * 5_000);
+  expect((await details(id)).status).toBe('completed');
+  expect(await liveDay(id)).toBeUndefined();
+});
+
 it('keeps breaks, delays and suspended matches frozen at their ball', async () => {
   const byStatus = await matchesByStatus();
   const frozen = ['innings_break', 'drinks_break', 'rain_delay', 'suspended'].flatMap((s) => byStatus.by_status[s]);

@@ -5,6 +5,18 @@ import { isoTime, teamLogoAddress } from './mediaAddress';
 
 // The league's facts about one match, handed to the engine's record builders.
 
+const DAY_MS = 24 * 60 * 60_000;
+/** A multi-day match is played over five days at most. */
+const MULTI_DAY_DAYS = 5;
+
+/** The day a multi-day match in play has reached on the clock, counted from its start; undefined otherwise. */
+export function dayOfPlay(view: MatchView, now: number): number | undefined {
+  const { moment, format } = view;
+  if (format.inningsPerTeam < 2 || moment.startedAt === null || moment.completedAt !== null) return undefined;
+  const day = Math.floor((now - moment.startedAt) / DAY_MS) + 1;
+  return Math.min(MULTI_DAY_DAYS, Math.max(1, day));
+}
+
 export function matchMeta(runtime: LeagueRuntime, view: MatchView, origin: string): MatchMeta {
   const { match, moment, format } = view;
   const tournament = runtime.tournaments.get(match.tournamentId) as Tournament;
@@ -30,5 +42,6 @@ export function matchMeta(runtime: LeagueRuntime, view: MatchView, origin: strin
     homeTeam: side(match.homeTeamId),
     awayTeam: side(match.awayTeamId),
     variant: match.variant,
+    dayOfPlay: dayOfPlay(view, runtime.clock.now()),
   };
 }

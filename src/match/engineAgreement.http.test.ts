@@ -120,7 +120,7 @@ function samples(m: Played, step: number): number[] {
   return [...ks].filter((k) => k >= 0 && k <= n).sort((a, b) => a - b);
 }
 
-const seen = { chases: 0, notChasing: 0, finished: 0 };
+const seen = { chases: 0, notChasing: 0, standings: 0, finished: 0 };
 
 /** Everything checked at one ball count; labelled with k so a difference says where it is. */
 function checkAt(m: Played, k: number, variant: number): void {
@@ -285,29 +285,44 @@ function checkAt(m: Played, k: number, variant: number): void {
       ...at,
       sentence:
         balls === undefined
-          ? `${team} need ${plural(runs, 'run')}`
+          ? `${team} need ${plural(runs, 'run')} to win`
           : `${team} need ${plural(runs, 'run')} from ${plural(balls, 'ball')}`,
       runsRequired: runs,
     });
+  } else if (m.limit === null && current && truth.innings.some((t) => t.side !== current.side)) {
+    // Two innings a side: the side at the crease against the other, over every innings so far.
+    seen.standings += 1;
+    const total = (own: boolean) =>
+      sum(truth.innings.filter((t) => (t.side === current.side) === own).map((t) => t.runs));
+    const [own, other] = [total(true), total(false)];
+    expect({ ...at, sentence }).toEqual({
+      ...at,
+      sentence:
+        own === other
+          ? 'Scores level'
+          : `${m.teams[current.side]} ${own > other ? 'lead' : 'trail'} by ${plural(Math.abs(own - other), 'run')}`,
+    });
   } else {
     seen.notChasing += 1;
-    const [, crr, projected] = /^CRR: (\d+(?:\.\d+)?) • Projected: (\d+|-)$/.exec(sentence) ?? [];
+    const [, crr, projected] = /^CRR: (\d+(?:\.\d+)?)(?: • Projected: (\d+|-))?$/.exec(sentence) ?? [];
     const exactRate = current && current.legal > 0 ? (current.runs / current.legal) * PER_OVER : 0;
     expect({ ...at, sentence, rateWithinHalfCent: Math.abs(Number(crr) - exactRate) <= 0.005 + 1e-9 }).toEqual({
       ...at,
       sentence,
       rateWithinHalfCent: true,
     });
+    // A multi-day match has no projection at all; a limited one projects once a ball is bowled.
     const projects = m.limit !== null && current !== undefined && current.legal > 0;
-    expect({ ...at, projected: projected === '-' ? '-' : 'a score' }).toEqual({
+    const shown = projected === undefined ? 'none' : projected === '-' ? '-' : 'a score';
+    expect({ ...at, projected: shown }).toEqual({
       ...at,
-      projected: projects ? 'a score' : '-',
+      projected: m.limit === null ? 'none' : projects ? 'a score' : '-',
     });
   }
 }
 
 describe('the normalised match agrees with the engine that played it', () => {
-  beforeEach(() => Object.assign(seen, { chases: 0, notChasing: 0, finished: 0 }));
+  beforeEach(() => Object.assign(seen, { chases: 0, notChasing: 0, standings: 0, finished: 0 }));
 
   it('a T20 at every ball count', () => {
     for (let k = 0; k <= T20.sim.balls.length; k += 1) checkAt(T20, k, k % VARIANTS);
@@ -324,6 +339,9 @@ describe('the normalised match agrees with the engine that played it', () => {
     expect(seen.finished).toBe(1);
     expect(seen.chases).toBeGreaterThan(10);
     expect(seen.notChasing).toBeGreaterThan(10);
+    // Only a match of two innings a side tells the lead or the deficit.
+    if (m.limit === null) expect(seen.standings).toBeGreaterThan(10);
+    else expect(seen.standings).toBe(0);
   });
 });
 

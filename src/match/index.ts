@@ -7,6 +7,7 @@ export type {
   BowlingRow,
   CurrentBowler,
   FallOfWicketRow,
+  MatchSide,
   MatchSituation,
   MatchTeam,
   NormalizedInnings,

@@ -121,6 +121,8 @@ const INNINGS: Shape = {
   id: 'id?',
   inningsNumber: 'number',
   teamName: 'string',
+  side: 'string?',
+  bowlingTeamName: 'string?',
   totalRuns: 'number',
   wickets: 'number',
   overs: 'string',
@@ -173,6 +175,8 @@ const MATCH: Shape = {
     ballsRemaining: 'number?',
     targetRuns: 'number?',
     projectedScore: 'number?',
+    standing: 'string?',
+    dayOfPlay: 'number?',
     statusSentence: 'string',
   },
 };

@@ -1,7 +1,8 @@
+import { codeWords } from '@/lib/codeWords';
 import type { Palette } from '@/theme/colors';
 
 // The cards keep their own labels: the status badge and the match center word several codes differently.
-const CARD_LABELS: ReadonlyMap<string, string> = new Map([
+export const CARD_STATUS_LABELS: ReadonlyMap<string, string> = new Map([
   ['live', 'LIVE'],
   ['scheduled', 'Upcoming'],
   ['completed', 'Completed'],
@@ -24,10 +25,10 @@ export function cardStatusCode(status: unknown): string {
   return '';
 }
 
-/** The cards' label of a status code; a code outside the table shows as itself. */
+/** The cards' label of a status code; a code outside the table is written out as words. */
 export function matchCardStatusLabel(status: unknown): string {
   const code = cardStatusCode(status);
-  return CARD_LABELS.get(code) ?? code;
+  return CARD_STATUS_LABELS.get(code) ?? codeWords(code);
 }
 
 export type CardPhase = 'live' | 'finished' | 'other';

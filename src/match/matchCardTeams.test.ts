@@ -40,8 +40,8 @@ describe('matchCardTeams', () => {
   ])('shows a side without a score in a %p match as %p', (status, score) => {
     const teams = matchCardTeams({ status });
     expect(teams.map((t) => [t.name, t.short, t.score, t.isBatting])).toEqual([
-      ['Team A', 'TEA', score, false],
-      ['Team B', 'TEA', score, false],
+      ['Team A', 'TA', score, false],
+      ['Team B', 'TB', score, false],
     ]);
   });
 
@@ -74,5 +74,16 @@ describe('matchCardTeams', () => {
     [{ away_team_id: 2 }, ['home', 'away']],
   ])('orders %j as %p', (record, order) => {
     expect(matchCardTeams(record).map((t) => t.side)).toEqual(order);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the flat short field', { home_team_short: 'NGF' }, 'NGF'],
+    ['the flat short_name field of a tournament match', { home_team_short_name: 'NGF' }, 'NGF'],
+    ['the side record', { home: { name: 'Northgate Falcons Academy', short_name: 'NGF' } }, 'NGF'],
+    ['a blank one, then the next', { home_team_short: ' ', home_team: { short_name: 'NGF' } }, 'NGF'],
+    ['none: made from the name as the match center makes it', {}, 'NFA'],
+  ])('takes the short name from %s', (_case, record, short) => {
+    const [home] = matchCardTeams({ home_team_name: 'Northgate Falcons Academy', ...record });
+    expect(home.short).toBe(short);
   });
 });

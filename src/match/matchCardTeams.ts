@@ -1,5 +1,5 @@
-import { firstCharacters } from '@/match/firstCharacters';
-import { field, readId, readText, sameId } from '@/lib/json';
+import { getTeamShortName } from '@/match/getTeamShortName';
+import { field, filledText, readId, readText, sameId } from '@/lib/json';
 
 /** One team line of a match card. */
 export interface MatchCardTeam {
@@ -29,7 +29,12 @@ function cardTeam(match: unknown, side: 'home' | 'away'): MatchCardTeam {
     side,
     name,
     logo: readText(own('team_logo') ?? field(sideObject, 'logo')),
-    short: readText(own('team_short') ?? field(sideObject, 'short_name')) ?? firstCharacters(name, 3).toUpperCase(),
+    // The service's short name, in any of its fields; made from the name as the match center makes it otherwise.
+    short:
+      [own('team_short'), own('team_short_name'), field(sideObject, 'short_name')]
+        .map(filledText)
+        .find((text) => text !== undefined)
+        ?.trim() ?? getTeamShortName(name),
     score,
     overs: hasNotBatted ? undefined : readText(own('overs') ?? field(sideObject, 'overs')),
     isBatting: isLive && teamId !== undefined && sameId(teamId, field(match, 'batting_team_id')),

@@ -11,6 +11,7 @@ const INNINGS_FIELDS = [
   ...['id', 'innings_number', 'number', 'team_name', 'team', 'total_runs', 'wickets', 'score', 'overs_display'],
   ...['overs', 'balls', 'legal_balls', 'revised_overs', 'progression', 'extras', 'extras_total', 'penalty_runs'],
   ...['target_runs', 'status', 'batting', 'bowling', 'partnerships', 'fall_of_wickets', 'did_not_bat'],
+  ...['team_id', 'batting_team_id', 'bowling_team_id'],
 ];
 
 /**

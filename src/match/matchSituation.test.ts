@@ -65,7 +65,7 @@ describe('live situation', () => {
   });
 
   it.each([
-    ['an unlimited format', { format: { innings_per_team: 2 } }, undefined, undefined, 'Lions need 37 runs'],
+    ['an unlimited format', { format: { innings_per_team: 2 } }, undefined, undefined, 'Lions need 37 runs to win'],
     ['all balls bowled', { balls: 130 }, 0, undefined, 'Lions need 37 runs from 0 balls'],
     ['revised overs 0', { revised: 0 }, undefined, undefined, 'Lions need 37 runs'],
     ['revised overs 18', { revised: '18' }, 16, 13.88, 'Lions need 37 runs from 16 balls'], // 13.875 goes up
@@ -107,6 +107,190 @@ describe('live situation', () => {
   });
 });
 
+describe('the chase figures', () => {
+  // Lions chase 157 and stand at 120 from 92 balls of 120.
+  const CHASE_FIGURES = { isChase: true, runsRequired: 37, ballsRemaining: 28, requiredRunRate: 7.93, targetRuns: 157 };
+  const NO_CHASE = {
+    isChase: false,
+    runsRequired: undefined,
+    ballsRemaining: undefined,
+    requiredRunRate: undefined,
+    targetRuns: undefined,
+  };
+
+  it.each([
+    ['live', CHASE_FIGURES, 'Lions need 37 runs from 28 balls'],
+    ['rain_delay', CHASE_FIGURES, 'Match delayed due to rain • Lions need 37 runs from 28 balls'],
+    ['drinks_break', CHASE_FIGURES, 'Drinks break • Lions need 37 runs from 28 balls'],
+    ['innings_break', CHASE_FIGURES, 'Innings break • Lions need 37 runs from 28 balls'],
+    ['suspended', CHASE_FIGURES, 'Match delayed due to rain • Lions need 37 runs from 28 balls'],
+    ['completed', NO_CHASE, 'Match completed'],
+    ['result_published', NO_CHASE, 'Match completed'],
+    ['abandoned', NO_CHASE, 'Match abandoned without a ball bowled'],
+  ])('%s: %j', (status, figures, sentence) => {
+    const s = situation({ status, runs: 120, balls: 92, target: 157 });
+    expect(s).toMatchObject({ ...figures, statusSentence: sentence });
+  });
+});
+
+describe('a multi-day match', () => {
+  const DETAILS = {
+    match_format: { code: 'test', innings_per_team: 2 },
+    home_team_id: 8,
+    home_team_name: 'Meadow Stallions',
+    away_team_id: 12,
+    away_team_name: 'Stonefield Royals',
+  };
+  const HOME = { team_id: 8, team_name: 'Meadow Stallions' };
+  const AWAY = { team_id: 12, team_name: 'Stonefield Royals' };
+  type Side = Record<string, unknown>;
+  /** Innings in order, the last in play: [side, runs] or [side, runs, extra fields]. */
+  const multiDay = (innings: [Side, number, Side?][], live: Record<string, unknown> = {}) =>
+    normalizeMatchData(DETAILS, {
+      match_status: 'live',
+      innings_detail: innings.map(([side, runs, extra], index) => ({
+        id: 100 + index,
+        innings_number: index + 1,
+        ...side,
+        total_runs: runs,
+        legal_balls: 300,
+        status: index === innings.length - 1 ? 'in_progress' : 'completed',
+        ...extra,
+      })),
+      ...live,
+    }).matchSituation;
+
+  it.each<[string, [Side, number, Side?][], string]>([
+    [
+      'the side batting second ahead',
+      [
+        [AWAY, 363],
+        [HOME, 416],
+      ],
+      'Meadow Stallions lead by 53 runs',
+    ],
+    [
+      'the side batting second behind',
+      [
+        [AWAY, 363],
+        [HOME, 351],
+      ],
+      'Meadow Stallions trail by 12 runs',
+    ],
+    [
+      'the totals level',
+      [
+        [AWAY, 363],
+        [HOME, 363],
+      ],
+      'Scores level',
+    ],
+    [
+      'one run ahead',
+      [
+        [AWAY, 363],
+        [HOME, 364],
+      ],
+      'Meadow Stallions lead by 1 run',
+    ],
+    ['the first innings only', [[HOME, 120]], 'CRR: 2.4'],
+    [
+      'a third innings, its side ahead',
+      [
+        [HOME, 300],
+        [AWAY, 250],
+        [HOME, 40],
+      ],
+      'Meadow Stallions lead by 90 runs',
+    ],
+    [
+      'a follow-on',
+      [
+        [HOME, 450],
+        [AWAY, 150],
+        [AWAY, 80],
+      ],
+      'Stonefield Royals trail by 220 runs',
+    ],
+    [
+      'sides known by name only',
+      [
+        [{ team_name: 'Stonefield Royals' }, 200],
+        [{ team: 'Meadow Stallions' }, 150],
+      ],
+      'Meadow Stallions trail by 50 runs',
+    ],
+    [
+      'an innings of no known side',
+      [
+        [{ team_name: 'Guests' }, 200],
+        [HOME, 150],
+      ],
+      'CRR: 3',
+    ],
+  ])('%s', (_case, innings, line) => {
+    const s = multiDay(innings);
+    expect([s.statusSentence, s.projectedScore, s.ballsRemaining]).toEqual([line, undefined, undefined]);
+    expect(multiDay(innings, { day: 3 }).statusSentence).toBe(`Day 3 • ${line}`);
+  });
+
+  it.each([
+    ['day', { day: '4' }, 'Day 4 • '],
+    ['current_day', { current_day: 2 }, 'Day 2 • '],
+    ['day_number', { day_number: 5 }, 'Day 5 • '],
+    ['a day of 0', { day: 0 }, ''],
+    ['a day that is no whole number', { day: 2.5 }, ''],
+    ['a blank day', { day: ' ' }, ''],
+  ])('reads the day of play from %s', (_case, live, prefix) => {
+    expect(
+      multiDay(
+        [
+          [AWAY, 363],
+          [HOME, 416],
+        ],
+        live,
+      ).statusSentence,
+    ).toBe(`${prefix}Meadow Stallions lead by 53 runs`);
+  });
+
+  it('chases in the last innings by the runs to win, with a ball count only when the service sends one', () => {
+    const innings: [Side, number, Side?][] = [
+      [HOME, 300],
+      [AWAY, 250],
+      [HOME, 200],
+      [AWAY, 100, { target_runs: 251 }],
+    ];
+    expect(multiDay(innings, { day: 5 })).toMatchObject({
+      runsRequired: 151,
+      ballsRemaining: undefined,
+      requiredRunRate: undefined,
+      standing: 'Stonefield Royals trail by 150 runs',
+      statusSentence: 'Day 5 • Stonefield Royals need 151 runs to win',
+    });
+    expect(multiDay(innings, { balls_remaining: 180 })).toMatchObject({
+      ballsRemaining: 180,
+      requiredRunRate: 5.03,
+      statusSentence: 'Stonefield Royals need 151 runs from 180 balls',
+    });
+  });
+
+  it('keeps the lead in a break and drops it once the match is over', () => {
+    const innings: [Side, number, Side?][] = [
+      [AWAY, 363],
+      [HOME, 416],
+    ];
+    expect(multiDay(innings, { match_status: 'drinks_break', day: 3 }).statusSentence).toBe(
+      'Drinks break • Meadow Stallions lead by 53 runs',
+    );
+    const finished = multiDay(innings, { match_status: 'completed', result_summary: 'Match drawn' });
+    expect([finished.statusSentence, finished.standing, finished.dayOfPlay]).toEqual([
+      'Match drawn',
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
 describe('status sentence', () => {
   const sentence = (details: Record<string, unknown>, live: Record<string, unknown> = {}) =>
     normalizeMatchData(details, live).matchSituation.statusSentence;
@@ -121,7 +305,9 @@ describe('status sentence', () => {
     [{ status: 'suspended', result_summary: 'ignored' }, 'Match delayed due to rain'],
     [{ status: 'cancelled', result_summary: 'Called off' }, 'Called off'],
     [{ status: 'cancelled' }, 'Cancelled'],
-    [{ status: 'drinks_break' }, 'drinks_break'],
+    [{ status: 'drinks_break' }, 'Drinks break'],
+    [{ status: 'rain_delay' }, 'Match delayed due to rain'],
+    [{ status: 'super_over' }, 'Super Over'],
     [
       { status: 'scheduled', toss_winner_team_id: 1, home_team_id: 1, home_team_name: 'Lions', toss_decision: 'bat' },
       'Lions won the toss and elected to bat',

@@ -95,10 +95,17 @@ export interface ProgressionPoint {
   [field: string]: unknown;
 }
 
+/** Which of the match's two teams: `homeTeam` or `awayTeam`. */
+export type MatchSide = 'home' | 'away';
+
 export interface NormalizedInnings {
   id?: Identifier;
   inningsNumber: number;
   teamName: string;
+  /** The batting side, when the innings says which it is. */
+  side?: MatchSide;
+  /** The fielding side's name; undefined when the batting side is not known. */
+  bowlingTeamName?: string;
   totalRuns: number;
   wickets: number;
   /** Whole overs, a point, balls of the unfinished over. */
@@ -133,6 +140,10 @@ export interface MatchSituation {
   ballsRemaining?: number;
   targetRuns?: number;
   projectedScore?: number;
+  /** A match of more than one innings a side in play: where the batting side stands ("X lead by 53 runs"). */
+  standing?: string;
+  /** The day of play of a multi-day match, when the service sends it. */
+  dayOfPlay?: number;
   statusSentence: string;
 }
 

@@ -1,13 +1,27 @@
 import { battingRow, bowlingRow, fallOfWicketRow, partnershipRow, sidePlayer } from '@/match/inningsRows';
-import type { NormalizedInnings, ProgressionPoint, SidePlayer } from '@/match/matchTypes';
+import type { MatchSide, NormalizedInnings, ProgressionPoint, SidePlayer } from '@/match/matchTypes';
 import { oversToBalls } from '@/match/oversToBalls';
-import { asList, isRecord, isSet, numberOr, numberReading, readId, readText, recordOf, wholeReading } from '@/lib/json';
+import {
+  asList,
+  isRecord,
+  isSet,
+  numberOr,
+  numberReading,
+  readId,
+  readText,
+  recordOf,
+  sameId,
+  wholeReading,
+  type JsonRecord,
+} from '@/lib/json';
 
 /** What an innings needs from the match around it. */
 export interface InningsContext {
   homeTeamName: string;
   awayTeamName: string;
   ballsPerOver: number;
+  homeTeamId?: unknown;
+  awayTeamId?: unknown;
 }
 
 const DEFAULT_CONTEXT: InningsContext = { homeTeamName: 'Team A', awayTeamName: 'Team B', ballsPerOver: 6 };
@@ -19,6 +33,26 @@ function correctFromScore(score: unknown, totalRuns: number, wickets: number): [
   const runs = wholeReading(runsPiece);
   const fallen = wholeReading(wicketsPiece);
   return [runs !== 0 ? runs : totalRuns, fallen !== 0 ? fallen : wickets];
+}
+
+const OTHER_SIDE = { home: 'away', away: 'home' } as const;
+
+/**
+ * The side at the crease, from the innings' own fields only (its team id, the bowling side's id, the team name it
+ * sends): a side guessed from the innings' place in the list would misplace a follow-on.
+ */
+function battingSide(innings: JsonRecord, context: InningsContext): MatchSide | undefined {
+  const { homeTeamId, awayTeamId } = context;
+  const battingId = innings.team_id ?? innings.batting_team_id;
+  if (sameId(battingId, homeTeamId)) return 'home';
+  if (sameId(battingId, awayTeamId)) return 'away';
+  if (sameId(innings.bowling_team_id, homeTeamId)) return 'away';
+  if (sameId(innings.bowling_team_id, awayTeamId)) return 'home';
+  const name = readText(innings.team_name ?? innings.team);
+  if (name === undefined || context.homeTeamName === context.awayTeamName) return undefined;
+  if (name === context.homeTeamName) return 'home';
+  if (name === context.awayTeamName) return 'away';
+  return undefined;
 }
 
 /** One service innings, at `position` (from 0) in the match's innings list. */
@@ -38,10 +72,15 @@ export function normalizeInnings(
   );
   const overs = readText(innings.overs_display ?? innings.overs) ?? '0.0';
   const target = innings.target_runs;
+  const side = battingSide(innings, context);
+  const bowlingSide = side === undefined ? undefined : OTHER_SIDE[side];
   return {
     id: readId(innings.id),
     inningsNumber,
     teamName,
+    side,
+    bowlingTeamName:
+      bowlingSide === undefined ? undefined : bowlingSide === 'home' ? context.homeTeamName : context.awayTeamName,
     totalRuns,
     wickets,
     overs,

@@ -181,8 +181,9 @@ describe('status, label, format and toss', () => {
     ['suspended', 'Rain Delay'],
     ['toss_completed', 'Toss Done'],
     ['toss_pending', 'Toss Pending'],
-    ['drinks_break', 'drinks_break'],
-    ['constructor', 'constructor'],
+    ['drinks_break', 'Drinks Break'],
+    ['super_over', 'Super Over'],
+    ['constructor', 'Constructor'],
   ])('labels %p as %p', (status, label) => {
     expect(normalizeMatchData({ status }).statusLabel).toBe(label);
   });
@@ -245,5 +246,20 @@ describe('status, label, format and toss', () => {
     expect(match.id).toBe(77);
     expect(match.homeTeam).toMatchObject({ id: 'h', name: 'Home Side', logo: 'h.png', score: '45', overs: '6.1' });
     expect(match.awayTeam).toMatchObject({ name: 'Card Away', shortName: 'CAW', logo: 'a.png', score: '99/9' });
+  });
+
+  // The cards, logos and alerts show the service's short name; the match center's title must say the same.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
+    ['the details short_name field', { home_team_short_name: 'NGF', home_team_short: 'XX' }, {}, 'NGF'],
+    ['the details short field', { home_team_short: 'NGF', home_team: { short_name: 'XX' } }, {}, 'NGF'],
+    ['the details team record', { home_team: { short_name: 'NGF' } }, { home: { short_name: 'XX' } }, 'NGF'],
+    ['the live home_team record', {}, { home_team: { short_name: 'NGF' } }, 'NGF'],
+    ['the live home record', {}, { home: { short_name: 'NGF' } }, 'NGF'],
+    ['a blank one, then the next', { home_team_short: '  ', home_team: { short_name: 'NGF' } }, {}, 'NGF'],
+    ['one with blanks around it', { home_team_short: ' NGF ' }, {}, 'NGF'],
+    ['none: made from the name', { home_team: { short_name: '' } }, {}, 'NFA'],
+  ])('takes the short name from %s', (_case, details, live, short) => {
+    const match = normalizeMatchData({ home_team_name: 'Northgate Falcons Academy', ...details }, live);
+    expect(match.homeTeam.shortName).toBe(short);
   });
 });

@@ -6,7 +6,20 @@ import { matchTeam } from '@/match/matchTeam';
 import type { CurrentBowler, NormalizedMatch, PenaltyAward } from '@/match/matchTypes';
 import { normalizeCurrentBatters } from '@/match/normalizeCurrentBatters';
 import { normalizeDelivery } from '@/match/normalizeDelivery';
-import { asList, field, flagOf, hasValue, isSet, madeText, numberOr, path, readId, readText, sameId } from '@/lib/json';
+import {
+  asList,
+  field,
+  flagOf,
+  hasValue,
+  isSet,
+  madeText,
+  numberOr,
+  numberReading,
+  path,
+  readId,
+  readText,
+  sameId,
+} from '@/lib/json';
 import { statusLabel } from '@/match/statusLabel';
 import { statusSentence } from '@/match/statusSentence';
 
@@ -20,13 +33,36 @@ function penaltyAward(entry: unknown): PenaltyAward {
   };
 }
 
-/** The overs limit of one innings; undefined for formats with more than one innings a side. */
-function oversLimit(details: unknown): number | undefined {
+/** A format of more than one innings a side (a multi-day match). */
+function isMultiDay(details: unknown): boolean {
   const format = field(details, 'match_format');
   const code = madeText(field(format, 'code'))?.toLowerCase();
-  if (code === 'test' || code === 'first_class') return undefined;
-  if (numberOr(field(format, 'innings_per_team'), 1) > 1) return undefined;
+  return code === 'test' || code === 'first_class' || numberOr(field(format, 'innings_per_team'), 1) > 1;
+}
+
+/** The overs limit of one innings; undefined for formats with more than one innings a side. */
+function oversLimit(details: unknown): number | undefined {
+  if (isMultiDay(details)) return undefined;
+  const format = field(details, 'match_format');
   return numberOr(field(details, 'overs_per_innings') ?? field(format, 'overs_per_innings'), 20);
+}
+
+/** A count the service sends that means something only as a whole number from `least` up. */
+function wholeFrom(value: unknown, least: number): number | undefined {
+  // A blank text reads 0 by the number rule; here it is nothing sent.
+  const n = typeof value === 'string' && value.trim() === '' ? undefined : numberReading(value);
+  return n !== undefined && Number.isInteger(n) && n >= least ? n : undefined;
+}
+
+/** The day of play of a multi-day match, from the live record, else the details. */
+function dayOfPlay(details: unknown, live: unknown): number | undefined {
+  for (const record of [live, details]) {
+    for (const name of ['day', 'current_day', 'day_number']) {
+      const day = wholeFrom(field(record, name), 1);
+      if (day !== undefined) return day;
+    }
+  }
+  return undefined;
 }
 
 function toss(details: unknown, live: unknown): { tossWinnerName?: string; tossDecision?: string } {
@@ -73,6 +109,7 @@ export function normalizeMatchData(details?: unknown, live?: unknown, scorecard?
   ).toLowerCase();
   const label = statusLabel(status);
   const oversPerInnings = oversLimit(details);
+  const multiDay = isMultiDay(details);
   const resultSummary = readText(
     field(live, 'result_summary') ??
       field(live, 'result') ??
@@ -85,6 +122,8 @@ export function normalizeMatchData(details?: unknown, live?: unknown, scorecard?
   const innings = matchInnings(details, live, scorecard, {
     homeTeamName: homeTeam.name,
     awayTeamName: awayTeam.name,
+    homeTeamId: homeTeam.id,
+    awayTeamId: awayTeam.id,
     ballsPerOver,
   });
   const current = currentInnings(innings, live);
@@ -93,7 +132,13 @@ export function normalizeMatchData(details?: unknown, live?: unknown, scorecard?
   );
   const liveBatters = field(live, 'current_batters');
   const scheduledAt = readText(field(details, 'scheduled_at'));
-  const figures = liveSituation(status, current, ballsPerOver, oversPerInnings);
+  const figures = liveSituation(status, innings, current, {
+    ballsPerOver,
+    oversPerInnings,
+    multiDay,
+    dayOfPlay: multiDay ? dayOfPlay(details, live) : undefined,
+    sentBallsRemaining: wholeFrom(field(live, 'balls_remaining'), 0),
+  });
 
   return {
     id: readId(field(details, 'id') ?? field(live, 'id') ?? path(scorecard, 'match', 'id')) ?? 0,
@@ -135,6 +180,7 @@ export function normalizeMatchData(details?: unknown, live?: unknown, scorecard?
           tossWinnerName,
           tossDecision,
           scheduledAt,
+          multiDay,
         },
         figures,
       ),

@@ -14,19 +14,50 @@ export interface SentenceFacts {
   tossWinnerName?: string;
   tossDecision?: string;
   scheduledAt?: string;
+  /** More than one innings a side: no projection, the lead or deficit instead. */
+  multiDay?: boolean;
 }
 
-function liveSentence(figures: SituationFigures, team: string): string {
-  const crr = shortestDecimal(figures.currentRunRate);
-  if (!figures.isChase) {
-    const projected = figures.projectedScore === undefined ? '-' : shortestDecimal(figures.projectedScore);
-    return `CRR: ${crr} • Projected: ${projected}`;
-  }
+/** The line of a match in play but not playing; the chase, when there is one, follows it. */
+const INTERRUPTIONS: Readonly<Record<string, string>> = {
+  innings_break: 'Innings break',
+  drinks_break: 'Drinks break',
+  rain_delay: 'Match delayed due to rain',
+  suspended: 'Match delayed due to rain',
+};
+
+/** "X need N runs from M balls" while a chase is in play and its runs are known. */
+function chaseLine(figures: SituationFigures, team: string, multiDay: boolean): string | undefined {
   const { runsRequired, ballsRemaining } = figures;
-  if (runsRequired === undefined) return `Innings in progress • CRR: ${crr}`;
+  if (!figures.isChase || runsRequired === undefined) return undefined;
   if (runsRequired === 0) return `${team} have reached the target!`;
-  if (ballsRemaining === undefined) return `${team} need ${plural(runsRequired, 'run')}`;
-  return `${team} need ${plural(runsRequired, 'run')} from ${plural(ballsRemaining, 'ball')}`;
+  if (ballsRemaining !== undefined)
+    return `${team} need ${plural(runsRequired, 'run')} from ${plural(ballsRemaining, 'ball')}`;
+  // A last-innings chase of a multi-day match has no balls to count down, only the runs to win.
+  return `${team} need ${plural(runsRequired, 'run')}${multiDay ? ' to win' : ''}`;
+}
+
+function joined(pieces: readonly (string | undefined)[]): string {
+  return pieces.filter((piece): piece is string => piece !== undefined && piece !== '').join(' • ');
+}
+
+function liveSentence(figures: SituationFigures, facts: SentenceFacts): string {
+  const multiDay = facts.multiDay === true;
+  const crr = `CRR: ${shortestDecimal(figures.currentRunRate)}`;
+  const chase = chaseLine(figures, facts.teamName ?? '', multiDay);
+  if (multiDay) {
+    const day = figures.dayOfPlay === undefined ? undefined : `Day ${figures.dayOfPlay}`;
+    return joined([day, chase ?? figures.standing ?? crr]);
+  }
+  if (chase !== undefined) return chase;
+  if (figures.isChase) return `Innings in progress • ${crr}`;
+  const projected = figures.projectedScore === undefined ? '-' : shortestDecimal(figures.projectedScore);
+  return `${crr} • Projected: ${projected}`;
+}
+
+/** A break or a delay, then the chase (or a multi-day match's lead) that stands while play waits. */
+function interruptionSentence(interruption: string, figures: SituationFigures, facts: SentenceFacts): string {
+  return joined([interruption, chaseLine(figures, facts.teamName ?? '', facts.multiDay === true) ?? figures.standing]);
 }
 
 function scheduledSentence(facts: SentenceFacts): string {
@@ -45,20 +76,20 @@ function scheduledSentence(facts: SentenceFacts): string {
 /** The one line under the score: the chase, the run rate, the result, the toss or the start. */
 export function statusSentence(facts: SentenceFacts, figures: SituationFigures): string {
   const result = facts.resultSummary || undefined;
+  const interruption = Object.prototype.hasOwnProperty.call(INTERRUPTIONS, facts.status)
+    ? INTERRUPTIONS[facts.status]
+    : undefined;
+  if (interruption !== undefined) return interruptionSentence(interruption, figures, facts);
   switch (facts.status) {
     case 'live':
-      return liveSentence(figures, facts.teamName ?? '');
+      return liveSentence(figures, facts);
     case 'completed':
     case 'result_published':
       return result ?? 'Match completed';
     case 'scheduled':
       return scheduledSentence(facts);
-    case 'innings_break':
-      return 'Innings break';
     case 'abandoned':
       return result ?? 'Match abandoned without a ball bowled';
-    case 'suspended':
-      return 'Match delayed due to rain';
     default:
       return result ?? facts.statusLabel;
   }

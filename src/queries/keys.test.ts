@@ -2,7 +2,13 @@ import { bannerPlacementKey } from '@/queries/banners';
 import { favoritesKey } from '@/queries/favorites';
 import { homeFixturesKey, homeLiveKey, homeResultsKey } from '@/queries/home';
 import { fixturesKey, liveScoresKey, resultsKey } from '@/queries/lists';
-import { matchCommentaryKey, matchDetailsKey, matchLiveKey, matchScorecardKey } from '@/queries/match';
+import {
+  matchCommentaryKey,
+  matchCommentaryOfMatchKey,
+  matchDetailsKey,
+  matchLiveKey,
+  matchScorecardKey,
+} from '@/queries/match';
 import { allNewsKey, homeNewsKey } from '@/queries/news';
 import { notificationsKey } from '@/queries/notifications';
 import { playerKey, playersKey } from '@/queries/players';
@@ -29,6 +35,7 @@ describe('query keys', () => {
     ['match scorecard', () => matchScorecardKey(7), ['match-scorecard', 7]],
     ['match commentary', () => matchCommentaryKey(7, 21), ['match-commentary', 7, 21]],
     ['match commentary, no innings yet', () => matchCommentaryKey(7, undefined), ['match-commentary', 7, undefined]],
+    ['every commentary of a match', () => matchCommentaryOfMatchKey(7), ['match-commentary', 7]],
     ['live scores', liveScoresKey, ['live-scores']],
     ['fixtures', fixturesKey, ['fixtures']],
     ['results', resultsKey, ['results']],

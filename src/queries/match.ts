@@ -37,6 +37,8 @@ export const matchLiveKey = (matchId: Identifier) => ['match-live', matchId] as 
 export const matchScorecardKey = (matchId: Identifier) => ['match-scorecard', matchId] as const;
 export const matchCommentaryKey = (matchId: Identifier, inningsId: Identifier | undefined) =>
   ['match-commentary', matchId, inningsId] as const;
+/** Every innings' commentary of one match: the start of each `matchCommentaryKey`. */
+export const matchCommentaryOfMatchKey = (matchId: Identifier) => ['match-commentary', matchId] as const;
 
 /** The details entry: its key and how it is read. Callers add their own timings. */
 export const matchDetailsQuery = (matchId: Identifier) =>
@@ -139,6 +141,23 @@ export function useMatchCommentaryQuery(matchId: Identifier, inningsId: Identifi
   }, [client, matchId, inningsId, inPlay, keepsHistory]);
 
   return read;
+}
+
+/**
+ * A fan's refresh of the match center: its details, live data and scorecard read again, and each commentary feed on
+ * screen brought up to date from its newest page. A read of a key already under way is joined, never sent twice.
+ */
+export async function refreshMatchCenter(client: QueryClient, matchId: Identifier): Promise<void> {
+  const records = [matchDetailsKey(matchId), matchLiveKey(matchId), matchScorecardKey(matchId)].map((queryKey) =>
+    client.refetchQueries({ queryKey, exact: true, type: 'active' }, { cancelRefetch: false }),
+  );
+  const feeds = client
+    .getQueryCache()
+    .findAll({ queryKey: matchCommentaryOfMatchKey(matchId), type: 'active' })
+    .map((query) => readId(query.queryKey[2]))
+    .filter((inningsId): inningsId is Identifier => inningsId !== undefined)
+    .map((inningsId) => refreshNewestCommentary(client, matchId, inningsId).catch(() => undefined));
+  await Promise.all([...records, ...feeds]);
 }
 
 type CommentaryPages = InfiniteData<unknown, CommentaryCursor | null>;

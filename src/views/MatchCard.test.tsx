@@ -143,7 +143,7 @@ describe('status', () => {
     ['completed', 'Completed'],
     ['toss_completed', 'Toss Done'],
     ['playing_xi_confirmed', 'Ready'],
-    ['super_over', 'super_over'],
+    ['super_over', 'Super Over'],
   ])('labels %s as %s on both cards', (status, label) => {
     renderWithProviders(
       <>

@@ -29,6 +29,8 @@ const TABLE = [
   ['abandoned', 'Abandoned', LightColors.mutedSlate, LightColors.slateWash],
   ['cancelled', 'Cancelled', LightColors.liveRed, LightColors.redWash],
   ['innings_break', 'Break', LightColors.deepRed, LightColors.redWash],
+  ['drinks_break', 'Drinks Break', LightColors.deepRed, LightColors.redWash],
+  ['rain_delay', 'Rain Delay', LightColors.liveRed, LightColors.redWash],
   ['suspended', 'Suspended', LightColors.liveRed, LightColors.redWash],
 ] as const;
 
@@ -41,13 +43,13 @@ describe('StatusBadge', () => {
   });
 
   it.each([
-    ['draft', 'light', LightColors.textSecondary, LightColors.surfaceElevated],
-    ['drinks_break', 'light', LightColors.textSecondary, LightColors.surfaceElevated],
-    ['draft', 'dark', DarkColors.textSecondary, DarkColors.surfaceElevated],
-    ['toString', 'light', LightColors.textSecondary, LightColors.surfaceElevated],
-  ] as const)('an unknown code %p shows itself on the neutral %s colours', (status, mode, text, bg) => {
+    ['draft', 'Draft', 'light', LightColors.textSecondary, LightColors.surfaceElevated],
+    ['super_over', 'Super Over', 'light', LightColors.textSecondary, LightColors.surfaceElevated],
+    ['draft', 'Draft', 'dark', DarkColors.textSecondary, DarkColors.surfaceElevated],
+    ['toString', 'Tostring', 'light', LightColors.textSecondary, LightColors.surfaceElevated],
+  ] as const)('an unknown code %p reads %p on the neutral %s colours', (status, label, mode, text, bg) => {
     act(() => useThemeStore.setState({ theme: mode }));
     renderWithProviders(<StatusBadge status={status} />);
-    expect(drawn(status)).toEqual({ text, bg });
+    expect(drawn(label)).toEqual({ text, bg });
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { codeWords } from '@/lib/codeWords';
 import type { ColorName } from '@/theme/colors';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import { useTheme, type CurrentTheme } from '@/theme/useTheme';
@@ -23,10 +24,12 @@ export const STATUS_BADGES: Readonly<Record<string, StatusLook>> = {
   abandoned: { label: 'Abandoned', text: 'mutedSlate', bg: 'slateWash' },
   cancelled: { label: 'Cancelled', text: 'liveRed', bg: 'redWash' },
   innings_break: { label: 'Break', text: 'deepRed', bg: 'redWash' },
+  drinks_break: { label: 'Drinks Break', text: 'deepRed', bg: 'redWash' },
+  rain_delay: { label: 'Rain Delay', text: 'liveRed', bg: 'redWash' },
   suspended: { label: 'Suspended', text: 'liveRed', bg: 'redWash' },
 };
 
-/** Codes outside the table show themselves on the neutral palette colours. */
+/** Codes outside the table are written out as words on the neutral palette colours. */
 const UNKNOWN_STATUS: { text: ColorName; bg: ColorName } = { text: 'textSecondary', bg: 'surfaceElevated' };
 
 export interface StatusBadgeProps {
@@ -42,7 +45,7 @@ export function StatusBadge({ status, style }: StatusBadgeProps) {
   return (
     <View style={[styles.pill, known ? { backgroundColor: colors[known.bg] } : styles.unknownPill, style]}>
       <Text style={[styles.label, known ? { color: colors[known.text] } : styles.unknownLabel]}>
-        {known ? known.label : status}
+        {known ? known.label : codeWords(status)}
       </Text>
     </View>
   );

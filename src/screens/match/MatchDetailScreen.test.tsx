@@ -5,7 +5,16 @@ import { Dimensions, Share } from 'react-native';
 import { ScreenAddressContext } from '@/lib/screenAddress';
 import { writeScreenAddress } from '@/navigation/addresses';
 import { MatchDetailScreen } from '@/screens/match/MatchDetailScreen';
-import { MATCH_ID, answer, details, httpFailure, liveData, scorecard } from '@test/fixtures/matchCenterFixtures';
+import {
+  MATCH_ID,
+  answer,
+  ballRange,
+  commentaryPage,
+  details,
+  httpFailure,
+  liveData,
+  scorecard,
+} from '@test/fixtures/matchCenterFixtures';
 import { bannerApi, matchApi } from '@/services/endpoints';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 
@@ -285,11 +294,21 @@ describe('links and actions', () => {
     expect(screen.getByText('HLI vs CST')).toBeTruthy();
   });
 
-  it('the refresh button reads all three again', async () => {
+  it('the refresh button reads every read of the screen again, the commentary included, once a tap', async () => {
+    commentary.mockImplementation(() => answer(commentaryPage(ballRange(1, 6))));
     renderScreen();
-    await screen.findByText('HLI vs CST');
-    const before = [show, live, card].map((fn) => fn.mock.calls.length);
+    await screen.findByText('Ball 6');
+    const reads = [show, live, card, commentary];
+    const before = reads.map((fn) => fn.mock.calls.length);
+    // Two taps in a row: the second joins the reads the first started.
     fireEvent.press(screen.getByRole('button', { name: 'Refresh live data' }));
-    await waitFor(() => expect([show, live, card].map((fn) => fn.mock.calls.length)).toEqual(before.map((n) => n + 1)));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh live data' }));
+    await waitFor(() => expect(reads.map((fn) => fn.mock.calls.length)).toEqual(before.map((n) => n + 1)));
+    // The commentary read is the newest page of the innings in play (no cursor).
+    expect(commentary.mock.calls.at(-1)?.slice(0, 2)).toEqual([MATCH_ID, 902]);
+    expect(commentary.mock.calls.at(-1)?.[2]).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh live data' }));
+    await waitFor(() => expect(reads.map((fn) => fn.mock.calls.length)).toEqual(before.map((n) => n + 2)));
   });
 });

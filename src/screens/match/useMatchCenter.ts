@@ -1,10 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { normalizeMatchData, type NormalizedMatch } from '@/match';
 import { type Identifier } from '@/lib/json';
 import { isLiveRefresh } from '@/queries/matchRefreshStatus';
 import { readView } from '@/queries/readView';
-import { useMatchDetailsQuery, useMatchLiveQuery, useMatchScorecardQuery } from '@/queries/match';
+import { refreshMatchCenter, useMatchDetailsQuery, useMatchLiveQuery, useMatchScorecardQuery } from '@/queries/match';
 import { useStableValue } from '@/screens/match/useStableValue';
 
 export type MatchCenterView = 'skeleton' | 'error' | 'content';
@@ -14,7 +15,7 @@ export interface MatchCenter {
   view: MatchCenterView;
   /** The details or the live record has answered, so `match.status` is the match's own (the scorecard has none). */
   statusKnown: boolean;
-  /** Reads all three again at once. */
+  /** Reads all three again at once, and the commentary on screen; a tap while a read is under way joins it. */
   refresh: () => void;
 }
 
@@ -30,14 +31,8 @@ export function useMatchCenter(matchId: Identifier): MatchCenter {
   );
   const match = useStableValue(normalized);
 
-  const { refetch: refetchDetails } = details;
-  const { refetch: refetchLive } = live;
-  const { refetch: refetchScorecard } = scorecard;
-  const refresh = useCallback(() => {
-    void refetchDetails();
-    void refetchLive();
-    void refetchScorecard();
-  }, [refetchDetails, refetchLive, refetchScorecard]);
+  const client = useQueryClient();
+  const refresh = useCallback(() => void refreshMatchCenter(client, matchId), [client, matchId]);
 
   // The details read alone decides: the content stays once details have arrived, whatever the other reads do.
   const detailsView = readView(details);

@@ -75,7 +75,7 @@ describe('what the list shows', () => {
       expect(heritage.getByText(text)).toBeTruthy();
     }
     const bare = within(card('Cup 2'));
-    expect(bare.getByText('draft')).toBeTruthy();
+    expect(bare.getByText('Draft')).toBeTruthy();
     expect(bare.queryByText('Mar 5, 25')).toBeNull();
   });
 });

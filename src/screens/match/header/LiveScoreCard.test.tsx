@@ -127,3 +127,45 @@ describe('footer pills', () => {
     expect(within(footer as never).getByText('LIVE')).toBeTruthy();
   });
 });
+
+describe('the chase after the end and while play waits', () => {
+  // Coast Strikers, 120/3 after 15.2 overs, chase 157.
+  it.each([
+    ['live', true],
+    ['rain_delay', true],
+    ['drinks_break', true],
+    ['completed', false],
+    ['result_published', false],
+  ])('%s: the chase figures show %p', (status, shown) => {
+    renderWithProviders(<LiveScoreCard match={normalizedMatch({ match_status: status, result_summary: null })} />);
+    for (const text of ['RRR', 'Target']) expect(screen.queryByText(text) !== null).toBe(shown);
+    expect(screen.queryByText(/Coast Strikers need 37 runs from 28 balls$/) !== null).toBe(shown);
+  });
+});
+
+describe('a multi-day match', () => {
+  it('says who leads and the day of play where a limited match projects a score', () => {
+    const match = normalizedMatch(
+      {
+        day: 3,
+        innings_detail: [
+          {
+            id: 901,
+            innings_number: 1,
+            team_name: 'Harbour Lions',
+            total_runs: 363,
+            overs: '89.3',
+            status: 'completed',
+          },
+          { id: 902, innings_number: 2, team_name: 'Coast Strikers', total_runs: 416, overs: '95.4', status: 'active' },
+        ],
+      },
+      { match_format: { name: 'Multi-Day', code: 'test', innings_per_team: 2 } },
+    );
+    renderWithProviders(<LiveScoreCard match={match} />);
+    expect(screen.getByText('Day 3 • Coast Strikers lead by 53 runs')).toBeTruthy();
+    expect(screen.getByText('CRR')).toBeTruthy();
+    expect(screen.queryByText('Projected')).toBeNull();
+    expect(screen.queryByText(/Projected/)).toBeNull();
+  });
+});

@@ -65,7 +65,8 @@ function LiveScoreCardView({ match, onTeamPress }: LiveScoreCardProps) {
             {match.matchSituation.statusSentence}
           </Text>
         </View>
-        {isLive ? <SituationPills situation={match.matchSituation} /> : null}
+        {/* A chase at a break or in a delay keeps its figures; a finished match has none. */}
+        {isLive || match.matchSituation.isChase ? <SituationPills situation={match.matchSituation} /> : null}
       </View>
     </View>
   );

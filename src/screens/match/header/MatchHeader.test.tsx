@@ -23,6 +23,9 @@ describe('MatchHeader', () => {
     ['abandoned', 'Abandoned', LightColors.mutedSlate, LightColors.slateWash],
     ['cancelled', 'Cancelled', LightColors.textSecondary, LightColors.surfaceElevated],
     ['toss_pending', 'Toss Pending', LightColors.textSecondary, LightColors.surfaceElevated],
+    ['rain_delay', 'Rain Delay', LightColors.upcoming, LightColors.amberWash],
+    ['drinks_break', 'Drinks Break', LightColors.upcoming, LightColors.amberWash],
+    ['super_over', 'Super Over', LightColors.textSecondary, LightColors.surfaceElevated],
   ])('status %s shows %s in its colours', (status, label, color, background) => {
     renderWithProviders(<MatchHeader match={normalizedMatch({ match_status: status })} />);
     expect(badgeLook(label)).toEqual({ color, background });

@@ -21,7 +21,7 @@ const SHORT_DAY = { month: 'short', day: 'numeric' } as const;
 function MatchHeaderView({ match, onTournamentPress, onVenuePress }: MatchHeaderProps) {
   const { colors } = useTheme();
   const styles = useThemedStyles(makeStyles);
-  const badge = headerStatusBadge(match.status, match.statusLabel, colors);
+  const badge = headerStatusBadge(match.status, colors);
   const isLive = match.status === 'live';
   const date = match.scheduledAt ? safeFormatDate(match.scheduledAt, SHORT_DAY) : '';
   const showToss = Boolean(match.tossWinnerName) && Boolean(match.tossDecision);
@@ -92,7 +92,6 @@ export const MatchHeader = memo(
   MatchHeaderView,
   sameMatchFields<MatchHeaderProps>([
     'status',
-    'statusLabel',
     'tournamentName',
     'formatName',
     'venueName',

@@ -2,7 +2,10 @@ import { screen, within } from '@testing-library/react-native';
 
 import type { MatchSituation } from '@/match';
 import { MatchStatsView } from '@/screens/match/stats/MatchStatsView';
+import { TopPerformersCard } from '@/screens/match/stats/TopPerformersCard';
+import { details, liveData, normalizedMatch, scorecard } from '@test/fixtures/matchCenterFixtures';
 import { testBatter, testBowler, testInnings, testMatch } from '@test/fixtures/testMatch';
+import { normalizeMatchData } from '@/match';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 const situation = (fields: Partial<MatchSituation>): MatchSituation => ({
@@ -99,5 +102,32 @@ describe('MatchStatsView', () => {
     expect(cells('Run Rate')).toEqual(['7.50', 'Run Rate', '0.00']);
     expect(cells('Overs Bowled')).toEqual(['20.0', 'Overs Bowled', '0.0']);
     expect(screen.queryByText('999')).toBeNull();
+  });
+});
+
+describe('the statistics of a chase', () => {
+  // Coast Strikers, 120/3 after 15.2 overs, chase 157: 37 from 28 balls.
+  it.each([
+    ['live', true],
+    ['rain_delay', true],
+    ['completed', false],
+    ['result_published', false],
+  ])('%s: the required rate shows %p', (status, shown) => {
+    renderWithProviders(<MatchStatsView match={normalizedMatch({ match_status: status })} />);
+    expect(screen.getByText('Current Run Rate')).toBeTruthy();
+    expect(screen.queryByText('Required Run Rate') !== null).toBe(shown);
+    expect(screen.queryByText('7.93') !== null).toBe(shown);
+  });
+
+  it('names the best bowler under the side he bowled for, not the side that batted', () => {
+    // Raj Patel took 2 wickets in the Harbour Lions innings, so he bowls for Coast Strikers.
+    const match = normalizeMatchData(details(), liveData(), scorecard());
+    renderWithProviders(<TopPerformersCard innings={match.innings} />);
+    expect(screen.getByText('Raj Patel')).toBeTruthy();
+    // The highest scorer's side, then the best bowler's.
+    expect(screen.getAllByText(/^(Harbour Lions|Coast Strikers)$/).map((node) => node.props.children)).toEqual([
+      'Harbour Lions',
+      'Coast Strikers',
+    ]);
   });
 });

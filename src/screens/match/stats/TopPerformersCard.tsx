@@ -47,7 +47,7 @@ export function TopPerformersCard({ innings }: { innings: readonly NormalizedInn
               <Text style={styles.aside}>{` (${bowler.row.overs} ov)`}</Text>
             </Text>
             <Text style={styles.detail}>{`Eco: ${safeFixed(bowler.row.economy, 1)} • M: ${bowler.row.maidens}`}</Text>
-            <Text style={styles.team}>{bowler.teamName}</Text>
+            {bowler.teamName !== undefined ? <Text style={styles.team}>{bowler.teamName}</Text> : null}
           </View>
         ) : null}
       </View>

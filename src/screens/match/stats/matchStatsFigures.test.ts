@@ -48,12 +48,12 @@ describe('best bowler', () => {
     expect(bestBowler([testInnings('A', { bowling })])?.row.name).toBe(expected);
   });
 
-  it('walks the innings in order and names the innings the figures came from', () => {
+  it('walks the innings in order and names the side that bowled them, not the side that batted', () => {
     const innings = [
-      testInnings('Harbour Lions', { bowling: [dear] }),
-      testInnings('Northern Coast Strikers', { bowling: [cheap] }),
+      testInnings('Harbour Lions', { bowling: [dear], bowlingTeamName: 'Northern Coast Strikers' }),
+      testInnings('Northern Coast Strikers', { bowling: [cheap], bowlingTeamName: 'Harbour Lions' }),
     ];
-    expect(bestBowler(innings)).toMatchObject({ row: { name: 'Cheap' }, teamName: 'Northern Coast Strikers' });
+    expect(bestBowler(innings)).toMatchObject({ row: { name: 'Cheap' }, teamName: 'Harbour Lions' });
     expect(bestBowler([testInnings('A')])).toBeUndefined();
   });
 });

@@ -7,8 +7,8 @@ export interface TopBatter {
 
 export interface TopBowler {
   row: BowlingRow;
-  /** The innings the figures were taken in. */
-  teamName: string;
+  /** The bowler's own side: the fielding side of the innings the figures were taken in, when it is known. */
+  teamName?: string;
 }
 
 /** The most runs in the match; among equals the one met first, innings by innings in batting order. */
@@ -35,7 +35,7 @@ export function bestBowler(innings: readonly NormalizedInnings[]): TopBowler | u
         row.wickets > best.row.wickets ||
         (row.wickets === best.row.wickets && row.economy > 0 && row.economy < best.row.economy)
       ) {
-        best = { row, teamName: entry.teamName };
+        best = { row, teamName: entry.bowlingTeamName };
       }
     }
   }
