@@ -189,6 +189,23 @@ describe('match center tabs of a finished match', () => {
       { timeout: 5_000 },
     );
     expect(Date.now() - opened).toBeGreaterThanOrEqual(2700);
+    // The coin is drawn over its shadow: just above its lowest point, where the shadow lies under it, is the coin.
+    const coin = page.getByTestId('toss-coin');
+    await coin.scrollIntoViewIfNeeded();
+    const coinBox = (await coin.boundingBox())!;
+    const drawnThere = await page.evaluate(
+      (point) => document.elementFromPoint(point.x, point.y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      { x: coinBox.x + coinBox.width / 2, y: coinBox.y + coinBox.height - 2 },
+    );
+    expect(drawnThere).toBe('toss-coin');
+    // The ring and the shadow stay above the result.
+    const pieceBottoms = await Promise.all(
+      ['toss-ring', 'toss-shadow'].map(async (id) => {
+        const box = (await page.getByTestId(id).boundingBox())!;
+        return box.y + box.height;
+      }),
+    );
+    expect(Math.max(...pieceBottoms)).toBeLessThanOrEqual((await result.boundingBox())!.y);
     await shoot(page, result, 'info-toss-light');
     await shoot(page, page.getByText('COMPETING TEAMS'), 'info-rows-light');
 
