@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { closePage, openApp, PHONE_VIEWPORT } from './support/browser';
+import { closePage, openApp, PHONE_VIEWPORT, type OpenAppOptions } from './support/browser';
 import { journeyBrowser } from './support/journey';
 import { service, serviceData } from './support/service';
 
@@ -19,6 +19,8 @@ async function openPage(viewport = PHONE_VIEWPORT): Promise<Page> {
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
   return page;
 }
+
+const SEARCH_FIELD = 'Search tournaments, teams, players...';
 afterEach(async () => {
   await Promise.all(pages.splice(0).map((page) => closePage(page)));
 });
@@ -217,5 +219,28 @@ describe('a phone window', () => {
   it('keeps the tab bar at the bottom', async () => {
     const page = await openPage();
     await expectBottomBar(page, PHONE_VIEWPORT);
+  });
+});
+
+describe('the keyboard bar belongs to touch devices', () => {
+  it.each([
+    ['a phone', { viewport: PHONE_VIEWPORT, hasTouch: true }, true],
+    ['a desktop with a mouse', { viewport: DESKTOP_VIEWPORT, hasTouch: false }, false],
+  ] as [string, OpenAppOptions, boolean][])('on %s, the search field in focus', async (_device, options, shows) => {
+    const page = await openApp(browser(), { ...options, path: '/search' });
+    pages.push(page);
+    const field = page.getByLabel(SEARCH_FIELD);
+    await field.waitFor({ timeout: 30_000 });
+    await field.click();
+    expect(await field.evaluate((node) => node === document.activeElement)).toBe(true);
+
+    if (shows) {
+      await doneButton(page).waitFor();
+    } else {
+      // The focus has been handled and drawn: two frames after it, the bar would be on the page.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      expect(await doneButton(page).count()).toBe(0);
+      expect(await page.getByText('Done', { exact: true }).count()).toBe(0);
+    }
   });
 });

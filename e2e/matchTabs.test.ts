@@ -153,7 +153,10 @@ describe('match center tabs of a finished match', () => {
     await manhattan.waitFor();
     expect(await worm.count()).toBe(0);
     await page.getByText('Wicket', { exact: true }).waitFor();
-    expect(await manhattan.locator('rect').count()).toBe((first.progression as Row[]).length);
+    // Both innings, over by over.
+    expect(await manhattan.locator('rect').count()).toBe(
+      (first.progression as Row[]).length + (second.progression as Row[]).length,
+    );
     await shoot(page, manhattan, `graphs-manhattan-${look}`);
 
     await openMatchTab(page, 'Run Rate');
@@ -186,6 +189,23 @@ describe('match center tabs of a finished match', () => {
       { timeout: 5_000 },
     );
     expect(Date.now() - opened).toBeGreaterThanOrEqual(2700);
+    // The coin is drawn over its shadow: just above its lowest point, where the shadow lies under it, is the coin.
+    const coin = page.getByTestId('toss-coin');
+    await coin.scrollIntoViewIfNeeded();
+    const coinBox = (await coin.boundingBox())!;
+    const drawnThere = await page.evaluate(
+      (point) => document.elementFromPoint(point.x, point.y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      { x: coinBox.x + coinBox.width / 2, y: coinBox.y + coinBox.height - 2 },
+    );
+    expect(drawnThere).toBe('toss-coin');
+    // The ring and the shadow stay above the result.
+    const pieceBottoms = await Promise.all(
+      ['toss-ring', 'toss-shadow'].map(async (id) => {
+        const box = (await page.getByTestId(id).boundingBox())!;
+        return box.y + box.height;
+      }),
+    );
+    expect(Math.max(...pieceBottoms)).toBeLessThanOrEqual((await result.boundingBox())!.y);
     await shoot(page, result, 'info-toss-light');
     await shoot(page, page.getByText('COMPETING TEAMS'), 'info-rows-light');
 
@@ -213,6 +233,68 @@ describe('match center tabs of a finished match', () => {
     await page.getByText('TOSS RESULT').waitFor();
     await page.getByText('MATCH INFORMATION').waitFor();
     await shoot(page, worm, 'graphs-wide-light');
+    await closePage(page);
+  });
+});
+
+describe('graphs of a multi-day match', () => {
+  /** The over labels under a chart, left to right, with their boxes. */
+  async function overLabels(chart: Locator) {
+    const texts = chart.locator('text').filter({ hasText: /^\d+( Ov)?$/ });
+    const boxes = [];
+    for (const label of await texts.all()) {
+      const box = (await label.boundingBox())!;
+      // The runs axis is labelled left of the plot, its labels one above another.
+      if ((await label.getAttribute('text-anchor')) !== 'end') boxes.push(box);
+    }
+    return boxes.sort((a, b) => a.x - b.x);
+  }
+
+  async function expectSpreadAxis(chart: Locator): Promise<void> {
+    const labels = await overLabels(chart);
+    const area = (await chart.boundingBox())!;
+    expect(labels.length).toBeGreaterThanOrEqual(3);
+    expect(labels.length).toBeLessThanOrEqual(6);
+    // Apart from each other, and across the whole axis rather than piled at its left.
+    for (let i = 1; i < labels.length; i += 1) {
+      expect(labels[i].x).toBeGreaterThan(labels[i - 1].x + labels[i - 1].width);
+    }
+    expect(labels[labels.length - 1].x).toBeGreaterThan(area.x + area.width * 0.75);
+  }
+
+  it('spreads the over labels of every chart and draws the manhattan one innings at a time', async () => {
+    const id = (await service.matches()).multi_day.completed[0];
+    const innings = ((await serviceData(`/matches/${id}/scorecard`)).innings as Row[]).filter(
+      (entry) => ((entry.progression as Row[] | undefined) ?? []).length > 0,
+    );
+    expect(innings.length).toBeGreaterThan(2);
+    const label = (entry: Row) => `${entry.team_name} (${entry.total_runs}/${entry.wickets})`;
+    const page = await openApp(browser(), { path: `/matches/${id}/graphs` });
+
+    const worm = page.getByTestId('worm-chart');
+    await worm.waitFor({ timeout: 30_000 });
+    expect(await worm.locator('polyline').count()).toBe(innings.length);
+    await expectSpreadAxis(worm);
+
+    await openMatchTab(page, 'Manhattan');
+    const manhattan = page.getByTestId('manhattan-chart');
+    await manhattan.waitFor();
+    await expectSpreadAxis(manhattan);
+    // The latest innings first; the legend names only the innings drawn.
+    const last = innings[innings.length - 1];
+    await page.getByRole('tab', { name: label(last), selected: true }).waitFor();
+    expect(await manhattan.locator('rect').count()).toBe((last.progression as Row[]).length);
+    expect(await page.getByText(label(innings[0]), { exact: true }).count()).toBe(0);
+    await page.getByRole('tab', { name: label(innings[0]) }).click();
+    await page.getByText(label(innings[0]), { exact: true }).waitFor();
+    expect(await manhattan.locator('rect').count()).toBe((innings[0].progression as Row[]).length);
+    expect(await page.getByText(label(last), { exact: true }).count()).toBe(0);
+    await shoot(page, manhattan, 'graphs-multi-day-manhattan-light');
+
+    await openMatchTab(page, 'Run Rate');
+    const runRate = page.getByTestId('run-rate-chart');
+    await runRate.waitFor();
+    await expectSpreadAxis(runRate);
     await closePage(page);
   });
 });

@@ -25,6 +25,8 @@ export interface OpenAppOptions {
   path?: string;
   colorScheme?: 'light' | 'dark';
   viewport?: { width: number; height: number };
+  /** A touch screen as the primary pointer (a phone, the default); false for a desktop with a mouse. */
+  hasTouch?: boolean;
   /** Runs before the first navigation, e.g. to route or block requests. */
   prepare?: (context: BrowserContext) => Promise<void>;
   /** Headers sent with every request of the page, e.g. the name the service's faults are held to. */
@@ -38,7 +40,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     timezoneId: TIME_ZONE,
     locale: 'en-US',
     colorScheme: options.colorScheme ?? 'light',
-    hasTouch: true,
+    hasTouch: options.hasTouch ?? true,
     extraHTTPHeaders: options.headers,
   });
   await recordPolicyViolations(context);

@@ -2,10 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardToolbar } from 'react-native-keyboard-controller';
 
+import { useCoarsePointer } from '@/keyboard/useCoarsePointer';
+
 // The library hears no keyboard on web, so it parks its bar one bar height below the window, as it does under a
 // closed phone keyboard; there the bar lengthens the page, which then scrolls and shows it. In a browser the bar
 // shows only while a text field has focus, at the bottom of the window. Its arrows move focus through the phone's
-// text field events, which a browser does not send, so only Done is offered.
+// text field events, which a browser does not send, so only Done is offered. A desktop browser has no soft keyboard
+// to close: the bar is for touch devices only.
 const BAR_HEIGHT = 42;
 const AT_WINDOW_BOTTOM = { closed: -BAR_HEIGHT };
 
@@ -29,6 +32,7 @@ function isTextField(node: EventTarget | null): boolean {
 }
 
 function useTextFieldFocused(): boolean {
+  // Drawn only once the browser has said it is a touch device, never on a server, so the document is there.
   const [focused, setFocused] = useState(() => isTextField(document.activeElement));
   useEffect(() => {
     const onFocusIn = (event: FocusEvent) => setFocused(isTextField(event.target));
@@ -48,6 +52,10 @@ function closeField(): void {
 }
 
 export function AppKeyboardToolbar() {
+  return useCoarsePointer() ? <TouchKeyboardToolbar /> : null;
+}
+
+function TouchKeyboardToolbar() {
   const focused = useTextFieldFocused();
   const frame = useRef<View>(null);
 

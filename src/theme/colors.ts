@@ -119,6 +119,9 @@ const light = {
   qualifiedWash: 'rgba(22,163,74,0.05)',
   /** Behind a team logo, so transparent logos read on dark cards too. */
   logoBacking: '#FFFFFF',
+  /** The lines and bars of a chart's third and fourth innings (the first two draw in textSecondary and accent). */
+  chartThirdInnings: '#0D9488',
+  chartFourthInnings: '#7C3AED',
 
   white: '#FFFFFF',
   black: '#000000',
@@ -174,4 +177,6 @@ export const DarkColors: Palette = {
   // light red text reads on them.
   liveLight: '#31293F',
   errorLight: '#31293F',
+  chartThirdInnings: '#2DD4BF',
+  chartFourthInnings: '#A78BFA',
 };

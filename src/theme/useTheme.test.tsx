@@ -116,7 +116,7 @@ describe('the current theme record', () => {
 
 describe('palettes', () => {
   // The dark look changes the surfaces and texts, and (for text that must read on those surfaces) the muted text, the
-  // reds drawn as text and the pale pills behind red text; nothing else.
+  // reds drawn as text and the pale pills behind red text, and the lighter chart lines of later innings; nothing else.
   it('the dark palette changes exactly the surface, text and red-text names', () => {
     const changed = Object.fromEntries(
       Object.entries(DarkColors).filter(([name, value]) => LightColors[name as keyof typeof LightColors] !== value),
@@ -140,6 +140,8 @@ describe('palettes', () => {
       goldDark: '#DF7373',
       liveLight: '#31293F',
       errorLight: '#31293F',
+      chartThirdInnings: '#2DD4BF',
+      chartFourthInnings: '#A78BFA',
     });
     expect(DarkColors.textInverse).toBe('#FFFFFF');
     expect(DarkColors.brand).toEqual(LightColors.brand);

@@ -7,7 +7,7 @@ import { ChartOverLabels } from '@/screens/match/graphs/ChartOverLabels';
 import { manhattanLayout, type ManhattanBar } from '@/screens/match/graphs/manhattanGeometry';
 import { useTheme } from '@/theme/useTheme';
 
-/** Runs per over of the first innings as bars, wicket overs in red; nothing when that innings has no overs. */
+/** Runs per over of every innings as bars side by side, wicket overs in red; nothing when no innings has overs. */
 export function ManhattanChart({ series, oversPerInnings, width, height }: ChartProps) {
   const { colors } = useTheme();
   const layout = useMemo(
@@ -15,7 +15,6 @@ export function ManhattanChart({ series, oversPerInnings, width, height }: Chart
     [series, oversPerInnings, width, height],
   );
   if (!layout) return null;
-  const barColor = series[0].color;
 
   return (
     <Svg width={width} height={height} testID="manhattan-chart">
@@ -24,7 +23,7 @@ export function ManhattanChart({ series, oversPerInnings, width, height }: Chart
         <BarWithDot
           key={`bar-${index}`}
           bar={bar}
-          color={bar.isWicket ? colors.live : barColor}
+          color={bar.isWicket ? colors.live : bar.color}
           dotColor={colors.live}
         />
       ))}
@@ -37,7 +36,7 @@ function BarWithDot({ bar, color, dotColor }: { bar: ManhattanBar; color: string
   return (
     <>
       <Rect x={bar.x} y={bar.y} width={bar.width} height={bar.height} rx={2} ry={2} fill={color} />
-      {bar.dot ? <Circle cx={bar.dot.cx} cy={bar.dot.cy} r={3} fill={dotColor} /> : null}
+      {bar.dot ? <Circle cx={bar.dot.cx} cy={bar.dot.cy} r={bar.dot.r} fill={dotColor} /> : null}
     </>
   );
 }

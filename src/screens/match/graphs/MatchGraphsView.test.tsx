@@ -61,8 +61,9 @@ describe('MatchGraphsView', () => {
     expect(screen.getByTestId('manhattan-chart')).toBeTruthy();
     expect(screen.queryByTestId('worm-chart')).toBeNull();
     expect(screen.getByText('Wicket')).toBeTruthy();
+    // Both innings: the first's two overs (the second a wicket over), then the chase's one.
     const bars = screen.UNSAFE_getAllByType(Rect);
-    expect(bars.map((b) => b.props.fill)).toEqual([LightColors.textSecondary, LightColors.live]);
+    expect(bars.map((b) => b.props.fill)).toEqual([LightColors.textSecondary, LightColors.live, LightColors.accent]);
     expect(screen.UNSAFE_getAllByType(Circle).map((c) => c.props.fill)).toEqual([LightColors.live]);
 
     fireEvent.press(screen.getByText('Run Rate'));
@@ -71,13 +72,76 @@ describe('MatchGraphsView', () => {
     expect(screen.queryByText('Wicket')).toBeNull();
   });
 
-  it('keeps the legend but draws no manhattan when only the second innings has points', () => {
-    const match = testMatch({ innings: [testInnings('Harbour Lions', { totalRuns: 0 }), second] });
-    renderWithProviders(<MatchGraphsView match={match} />);
-    fireEvent.press(screen.getByText('Manhattan'));
-    expect(screen.getByText('Harbour Lions (0/0)')).toBeTruthy();
-    expect(screen.getByText('Wicket')).toBeTruthy();
-    expect(screen.queryByTestId('manhattan-chart')).toBeNull();
+  const notStarted = (teamName: string) => testInnings(teamName, { totalRuns: 0 });
+
+  // Each side in turn has no overs yet: nothing of it is drawn, so nothing of it is named.
+  describe.each([
+    [
+      'the chasing side',
+      [first, notStarted('Northern Coast Strikers')],
+      'Harbour Lions (24/1)',
+      'Northern Coast Strikers (0/0)',
+      LightColors.textSecondary,
+    ],
+    [
+      'the first side',
+      [notStarted('Harbour Lions'), second],
+      'Northern Coast Strikers (7/0)',
+      'Harbour Lions (0/0)',
+      LightColors.accent,
+    ],
+  ])('while %s has no overs', (_side, innings, named, unnamed, colour) => {
+    it.each(['Worm Graph', 'Manhattan', 'Run Rate'])('the %s legend names only the innings drawn', (chart) => {
+      renderWithProviders(<MatchGraphsView match={testMatch({ innings })} />);
+      fireEvent.press(screen.getByText(chart));
+      expect(screen.getByText(named)).toBeTruthy();
+      expect(screen.queryByText(unnamed)).toBeNull();
+      const lines = screen.UNSAFE_queryAllByType(Polyline).map((l) => l.props.stroke);
+      const bars = screen.UNSAFE_queryAllByType(Rect).map((b) => b.props.fill);
+      // The manhattan draws a wicket over in red.
+      expect(new Set([...lines, ...bars].filter((fill) => fill !== LightColors.live))).toEqual(new Set([colour]));
+      expect(screen.queryByText('Wicket') !== null).toBe(chart === 'Manhattan');
+    });
+  });
+
+  describe('the manhattan of a multi-day match', () => {
+    const innings = [
+      testInnings('Harbour Lions', { totalRuns: 9, progression: [{ over: 1, cumulative: 9, runs: 9 }] }),
+      testInnings('Northern Coast Strikers', { totalRuns: 4, progression: [{ over: 1, cumulative: 4, runs: 4 }] }),
+      testInnings('Harbour Lions', {
+        totalRuns: 12,
+        wickets: 1,
+        progression: [
+          { over: 1, cumulative: 2, runs: 2 },
+          { over: 2, cumulative: 12, runs: 10, isWicket: true },
+        ],
+      }),
+    ];
+    const multiDay = testMatch({ oversPerInnings: undefined, innings });
+
+    it('draws one innings at a time, the latest until another is picked, and names only it', () => {
+      renderWithProviders(<MatchGraphsView match={multiDay} />);
+      // The worm draws all three, the legend naming each.
+      expect(screen.UNSAFE_getAllByType(Polyline)).toHaveLength(3);
+      expect(screen.queryByRole('tab', { name: 'Harbour Lions (9/0)' })).toBeNull();
+
+      fireEvent.press(screen.getByText('Manhattan'));
+      expect(screen.getByRole('tab', { name: 'Harbour Lions (12/1)', selected: true })).toBeTruthy();
+      expect(screen.UNSAFE_getAllByType(Rect).map((b) => b.props.fill)).toEqual([
+        LightColors.chartThirdInnings,
+        LightColors.live,
+      ]);
+      expect(screen.getByText('Harbour Lions (12/1)')).toBeTruthy();
+      expect(screen.queryByText('Northern Coast Strikers (4/0)')).toBeNull();
+      expect(screen.getByText('Wicket')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('tab', { name: 'Northern Coast Strikers (4/0)' }));
+      expect(screen.getByRole('tab', { name: 'Northern Coast Strikers (4/0)', selected: true })).toBeTruthy();
+      expect(screen.UNSAFE_getAllByType(Rect).map((b) => b.props.fill)).toEqual([LightColors.accent]);
+      // The legend's own text: the selector labels its segments in parts.
+      expect(screen.getByText('Northern Coast Strikers (4/0)')).toBeTruthy();
+      expect(screen.queryByText('Harbour Lions (12/1)')).toBeNull();
+    });
   });
 
   it('labels the grid in the mono face and the overs under the plot', () => {
@@ -85,7 +149,7 @@ describe('MatchGraphsView', () => {
     const labels = screen.UNSAFE_getAllByType(SvgText).map((t) => t.props);
     const grid = labels.filter((t) => t.textAnchor === 'end');
     expect(grid.map((t) => [t.children, t.fontFamily, t.fontSize])).toEqual(
-      ['0', '38', '75', '113', '150'].map((text) => [text, 'DM_Mono', 9]),
+      ['0', '50', '100', '150'].map((text) => [text, 'DM_Mono', 9]),
     );
     expect(labels.filter((t) => t.textAnchor === 'middle').map((t) => t.children)).toEqual([
       '5 Ov',

@@ -5,10 +5,12 @@ import type { NormalizedMatch } from '@/match';
 import { ChartLegend } from '@/screens/match/graphs/ChartLegend';
 import { selectionGroupProps } from '@/lib/selectionProps';
 import { ChartSelectorPill } from '@/screens/match/graphs/ChartSelectorPill';
-import { buildChartSeries, hasAnyPoints } from '@/screens/match/graphs/chartSeries';
+import { buildChartSeries } from '@/screens/match/graphs/chartSeries';
 import { ManhattanChart } from '@/screens/match/graphs/ManhattanChart';
+import { manhattanChoice } from '@/screens/match/graphs/manhattanChoice';
 import { RunRateChart } from '@/screens/match/graphs/RunRateChart';
 import { WormChart } from '@/screens/match/graphs/WormChart';
+import { InningsSelector } from '@/screens/match/scorecard/InningsSelector';
 import { TabMessageBox } from '@/screens/match/stats/TabMessageBox';
 import { useTheme } from '@/theme/useTheme';
 import { Card } from '@/views/Card';
@@ -40,12 +42,18 @@ export function MatchGraphsView({ match }: MatchGraphsViewProps) {
   const { colors } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const [chart, setChart] = useState<ChartKind>('worm');
+  const [pickedInnings, setPickedInnings] = useState<number | undefined>(undefined);
   // The room the card really gives; in the wide layout's column it is less than the window suggests.
   const [room, setRoom] = useState<number | undefined>(undefined);
 
-  const series = useMemo(() => buildChartSeries(match.innings, colors), [match.innings, colors]);
+  // The charts draw the innings that have overs, each keeping the colour of its turn; the legend names just those.
+  const { series, innings } = useMemo(() => {
+    const all = buildChartSeries(match.innings, colors);
+    const drawn = all.flatMap((s, index) => (s.points.length > 0 ? [index] : []));
+    return { series: drawn.map((index) => all[index]), innings: drawn.map((index) => match.innings[index]) };
+  }, [match.innings, colors]);
 
-  if (!hasAnyPoints(series)) {
+  if (series.length === 0) {
     return (
       <View style={styles.column}>
         <TabMessageBox icon="analytics-outline" text="Visual match graphs will appear as the game progresses." />
@@ -53,8 +61,10 @@ export function MatchGraphsView({ match }: MatchGraphsViewProps) {
     );
   }
 
+  const chosen = chart === 'manhattan' ? manhattanChoice(series.length, pickedInnings) : undefined;
+  const shown = chosen === undefined ? series : [series[chosen]];
   const width = chartWidth(windowWidth, room);
-  const chartProps = { series, oversPerInnings: match.oversPerInnings, width, height: CHART_HEIGHT };
+  const chartProps = { series: shown, oversPerInnings: match.oversPerInnings, width, height: CHART_HEIGHT };
 
   return (
     <View style={styles.column}>
@@ -63,8 +73,11 @@ export function MatchGraphsView({ match }: MatchGraphsViewProps) {
           <ChartSelectorPill key={kind} label={label} active={chart === kind} onPress={() => setChart(kind)} />
         ))}
       </View>
+      {chosen !== undefined ? (
+        <InningsSelector innings={innings} selectedIndex={chosen} onSelect={setPickedInnings} />
+      ) : null}
       <Card padding={16}>
-        <ChartLegend series={series} showWicket={chart === 'manhattan'} />
+        <ChartLegend series={shown} showWicket={chart === 'manhattan'} />
         <View testID="chart-area" style={styles.chart} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
           {chart === 'worm' ? <WormChart {...chartProps} /> : null}
           {chart === 'manhattan' ? <ManhattanChart {...chartProps} /> : null}

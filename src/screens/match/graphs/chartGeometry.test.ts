@@ -1,10 +1,12 @@
-import { manhattanBarWidth, manhattanLayout, manhattanRunsScale } from '@/screens/match/graphs/manhattanGeometry';
+import { manhattanBarWidth, manhattanLayout, manhattanRunsAxis } from '@/screens/match/graphs/manhattanGeometry';
 import { overScale } from '@/screens/match/graphs/chartGeometry';
 import { point, series, seriesEndingAt } from '@test/fixtures/chartFixtures';
-import { buildChartSeries, readChartPoint } from '@/screens/match/graphs/chartSeries';
-import { runRateLayout, runRateScale } from '@/screens/match/graphs/runRateGeometry';
-import { wormLayout, wormRunScale } from '@/screens/match/graphs/wormGeometry';
+import { buildChartSeries, readChartPoint, SERIES_COLOR_NAMES } from '@/screens/match/graphs/chartSeries';
+import { runRateLayout, runRateAxis } from '@/screens/match/graphs/runRateGeometry';
+import { wormLayout, wormRunAxis } from '@/screens/match/graphs/wormGeometry';
 import type { NormalizedInnings } from '@/match';
+import { DarkColors, LightColors } from '@/theme/colors';
+import { contrastRatio } from '@test/contrastRatio';
 
 // A chart 326 wide: the worm's plot is 278 wide (left 32), the manhattan's 282 (left 28); both 160 high, bottom at 176.
 const WIDTH = 326;
@@ -21,47 +23,70 @@ describe('over scale', () => {
     expect(overScale([series(overs.map((o) => point(o)))], limit)).toBe(expected);
   });
 
-  it.each([
-    [10, ['5 Ov', '10 Ov']],
-    [20, ['5 Ov', '10 Ov', '15 Ov', '20 Ov']],
-    [50, ['5 Ov', '10 Ov', '15 Ov', '20 Ov']],
-  ])('a %s-over match labels only the overs 5, 10, 15 and 20 it reaches', (limit, texts) => {
-    const layout = wormLayout([series([point(1)])], limit, WIDTH, HEIGHT);
-    expect(layout.overLabels.map((l) => l.text)).toEqual(texts);
-    expect(layout.overLines).toHaveLength(texts.length);
-    expect(layout.overLabels.every((l) => l.y === 190)).toBe(true);
-  });
+  // Every chart labels its over axis with the same ticks, spread over the whole plot whatever the format.
+  describe.each([
+    ['a T20', [5, 10, 15, 20], 20, 12],
+    ['a ten-over match', [2, 4, 6, 8, 10], 10, 1],
+    ['a 50-over match', [10, 20, 30, 40, 50], 50, 3],
+    ['a multi-day innings of 96 overs', [20, 40, 60, 80, 100], undefined, 96],
+    ['a multi-day innings of 130 overs', [25, 50, 75, 100, 125, 150], undefined, 130],
+    ['a multi-day innings in its 35th over', [10, 20, 30, 40], undefined, 35],
+  ])('%s labels the overs %j', (_name, overs, limit, reached) => {
+    const drawn = [series([point(1, { runs: 4 }), point(reached, { runs: 6 })])];
+    const scale = overs[overs.length - 1];
+    const spacedApart = (xs: number[]) => xs.slice(1).map((x, i) => x - xs[i]);
 
-  it('puts the fifty-over labels in the left part of the plot', () => {
-    const layout = wormLayout([series([point(1)])], 50, WIDTH, HEIGHT);
-    // 20 of 50 overs: 40% across the 278-wide plot.
-    expect(layout.overLabels.map((l) => l.x)).toEqual(
-      [32 + 27.8, 32 + 55.6, 32 + 83.4, 32 + 111.2].map((x) => expect.closeTo(x, 9)),
-    );
+    it.each([
+      ['worm', () => wormLayout(drawn, limit, WIDTH, HEIGHT), (o: number) => `${o} Ov`],
+      ['run rate', () => runRateLayout(drawn, limit, WIDTH, HEIGHT), (o: number) => `${o} Ov`],
+    ])('%s: "N Ov" labels across the whole plot', (_chart, layout, text) => {
+      const { overLabels } = layout();
+      expect(overLabels.map((l) => l.text)).toEqual(overs.map(text));
+      // The axis ends on its last tick, at the plot's right edge.
+      expect(overLabels.map((l) => l.x)).toEqual(overs.map((o) => expect.closeTo(32 + (o / scale) * 278, 9)));
+      expect(Math.min(...spacedApart(overLabels.map((l) => l.x)))).toBeGreaterThanOrEqual(40);
+      expect(overLabels.every((l) => l.y === 190)).toBe(true);
+    });
+
+    it('manhattan: bare numbers under the middle of their overs', () => {
+      const { overLabels } = manhattanLayout(drawn, limit, WIDTH, HEIGHT)!;
+      const slot = 282 / scale;
+      expect(overLabels.map((l) => l.text)).toEqual(overs.map(String));
+      expect(overLabels.map((l) => l.x)).toEqual(overs.map((o) => expect.closeTo(28 + (o - 0.5) * slot, 9)));
+      expect(Math.min(...spacedApart(overLabels.map((l) => l.x)))).toBeGreaterThanOrEqual(40);
+    });
+
+    it('worm: a dashed over line at each label', () => {
+      const layout = wormLayout(drawn, limit, WIDTH, HEIGHT);
+      expect(layout.overLines.map((l) => l.x)).toEqual(layout.overLabels.map((l) => l.x));
+    });
   });
 });
 
+const yAt = (value: number, top: number) => 16 + 160 * (1 - value / top);
+
 describe('worm', () => {
   it.each([
-    [187, 200, ['0', '50', '100', '150', '200']],
-    [150, 150, ['0', '38', '75', '113', '150']],
-    [151, 200, ['0', '50', '100', '150', '200']],
-    [90, 150, ['0', '38', '75', '113', '150']],
-    [301, 350, ['0', '88', '175', '263', '350']],
-  ])('a final total of %s gives R = %s', (total, scale, labels) => {
+    [187, [0, 50, 100, 150, 200]],
+    [150, [0, 50, 100, 150]],
+    [151, [0, 50, 100, 150, 200]],
+    [90, [0, 50, 100, 150]],
+    [301, [0, 100, 200, 300, 400]],
+    [612, [0, 200, 400, 600, 800]],
+  ])('a final total of %s gives the runs ticks %j', (total, ticks) => {
     const layout = wormLayout([seriesEndingAt(total)], 20, WIDTH, HEIGHT);
-    expect(layout.runScale).toBe(scale);
-    // Bottom line first: fraction 0 at the plot's bottom edge.
-    expect(layout.grid.map((g) => g.label)).toEqual(labels);
-    expect(layout.grid.map((g) => g.y)).toEqual([176, 136, 96, 56, 16]);
-    expect(layout.grid.every((g) => g.x1 === 32 && g.x2 === 310 && g.labelX === 26)).toBe(true);
-    expect(layout.grid.map((g) => g.labelY)).toEqual([179, 139, 99, 59, 19]);
+    const top = ticks[ticks.length - 1];
+    expect(layout.runScale).toBe(top);
+    // Bottom line first: 0 at the plot's bottom edge, the last tick at its top.
+    expect(layout.grid.map((g) => g.label)).toEqual(ticks.map(String));
+    expect(layout.grid.map((g) => g.y)).toEqual(ticks.map((t) => expect.closeTo(yAt(t, top), 9)));
+    expect(layout.grid.every((g) => g.x1 === 32 && g.x2 === 310 && g.labelX === 26 && g.labelY === g.y + 3)).toBe(true);
   });
 
   it('takes the largest final total of any innings and ignores innings without points', () => {
-    expect(wormRunScale([seriesEndingAt(120), seriesEndingAt(212), series([])])).toBe(250);
+    expect(wormRunAxis([seriesEndingAt(120), seriesEndingAt(212), series([])]).top).toBe(250);
     // Only the last point counts: an innings that later loses runs is scaled by where it ended.
-    expect(wormRunScale([series([point(1, { cumulative: 190 }), point(2, { cumulative: 140 })])])).toBe(150);
+    expect(wormRunAxis([series([point(1, { cumulative: 190 }), point(2, { cumulative: 140 })])]).top).toBe(150);
   });
 
   it('starts every line at the origin and places points by plotOver, else over', () => {
@@ -94,29 +119,33 @@ describe('worm', () => {
 
 describe('manhattan', () => {
   it.each([
-    [19, 24, ['0', '6', '12', '18', '24']],
-    [25, 30, ['0', '7.5', '15', '22.5', '30']],
-    [24, 24, ['0', '6', '12', '18', '24']],
-    [3, 24, ['0', '6', '12', '18', '24']],
-    [37, 42, ['0', '10.5', '21', '31.5', '42']],
-  ])('a best over of %s runs gives M = %s', (best, scale, labels) => {
+    [19, [0, 5, 10, 15, 20, 25]],
+    [25, [0, 5, 10, 15, 20, 25]],
+    [3, [0, 5, 10, 15, 20, 25]],
+    [26, [0, 10, 20, 30]],
+    [37, [0, 10, 20, 30, 40]],
+  ])('a best over of %s runs gives the runs ticks %j', (best, ticks) => {
     const layout = manhattanLayout([series([point(1, { runs: 4 }), point(2, { runs: best })])], 20, WIDTH, HEIGHT);
-    expect(layout?.runsScale).toBe(scale);
-    expect(layout?.grid.map((g) => g.label)).toEqual(labels);
+    expect(layout?.runsScale).toBe(ticks[ticks.length - 1]);
+    expect(layout?.grid.map((g) => g.label)).toEqual(ticks.map(String));
     expect(layout?.grid.every((g) => g.x1 === 28 && g.labelX === 22)).toBe(true);
   });
 
-  it('scales by the best over of any innings, not only the drawn one', () => {
-    expect(manhattanRunsScale([series([point(1, { runs: 10 })]), series([point(1, { runs: 31 })])])).toBe(36);
+  it('scales by the best over of any innings', () => {
+    expect(manhattanRunsAxis([series([point(1, { runs: 10 })]), series([point(1, { runs: 31 })])]).top).toBe(40);
   });
 
   it.each([
-    [282, 20, 10.1],
-    [282, 100, 4],
-    [282, 10, 16],
-    [282, 50, 4],
-  ])('a plot %s wide over %s overs gives bars %s wide', (plotWidth, overs, expected) => {
-    expect(manhattanBarWidth(plotWidth, overs)).toBeCloseTo(expected, 10);
+    [20, 1, 10.1],
+    [10, 1, 16],
+    [50, 1, 3.76],
+    [100, 1, 1.88],
+    [20, 2, 5.05],
+    [100, 4, 0.47],
+  ])('over %s overs, %s innings side by side get bars that stay in their slot', (overs, innings, expected) => {
+    const width = manhattanBarWidth(282, overs, innings);
+    expect(width).toBeCloseTo(expected, 10);
+    expect(width * innings).toBeLessThan(282 / overs);
   });
 
   it('places each bar in its over slot and marks wicket overs', () => {
@@ -128,17 +157,59 @@ describe('manhattan', () => {
     )!;
     const bw = 282 / 20 - 4;
     const x4 = 28 + (3 / 20) * 282 + 2;
+    // Runs on a 0 to 25 axis, 160 high.
     expect(layout.bars).toEqual([
-      { over: 1, x: 30, y: 96, width: bw, height: 80, isWicket: false, dot: undefined },
-      { over: 4, x: x4, y: 136, width: bw, height: 40, isWicket: true, dot: { cx: x4 + bw / 2, cy: 131 } },
+      { over: 1, color: '#bar', x: 30, y: 176 - 76.8, width: bw, height: 76.8, isWicket: false, dot: undefined },
+      {
+        over: 4,
+        color: '#bar',
+        x: x4,
+        y: 176 - 38.4,
+        width: bw,
+        height: 38.4,
+        isWicket: true,
+        dot: { cx: x4 + bw / 2, cy: 176 - 38.4 - 5, r: 3 },
+      },
     ]);
-    // Bare numbers centred on the slot.
-    expect(layout.overLabels.map((l) => [l.text, l.x])).toEqual([
-      ['5', 28 + (4 / 20) * 282 + bw / 2],
-      ['10', 28 + (9 / 20) * 282 + bw / 2],
-      ['15', 28 + (14 / 20) * 282 + bw / 2],
-      ['20', 28 + (19 / 20) * 282 + bw / 2],
+  });
+
+  it('draws every innings, side by side in each over, in its own colour', () => {
+    const layout = manhattanLayout(
+      [
+        series([point(1, { runs: 6 }), point(2, { runs: 8, isWicket: true })], '#first'),
+        series([point(1, { runs: 4 })], '#second'),
+      ],
+      20,
+      WIDTH,
+      HEIGHT,
+    )!;
+    const bw = (282 / 20 - 4) / 2;
+    expect(layout.bars.map((b) => [b.color, b.over, b.x, b.width, b.isWicket])).toEqual([
+      ['#first', 1, 30, bw, false],
+      ['#first', 2, 28 + 282 / 20 + 2, bw, true],
+      ['#second', 1, 30 + bw, bw, false],
     ]);
+  });
+
+  it('keeps every bar of four long innings inside its own over', () => {
+    const long = (color: string, overs: number) =>
+      series(
+        Array.from({ length: overs }, (_, i) => point(i + 1, { runs: 3 })),
+        color,
+      );
+    const layout = manhattanLayout(
+      [long('#a', 96), long('#b', 88), long('#c', 60), long('#d', 41)],
+      undefined,
+      WIDTH,
+      HEIGHT,
+    )!;
+    const slot = 282 / 100;
+    expect(layout.bars).toHaveLength(96 + 88 + 60 + 41);
+    for (const bar of layout.bars) {
+      const slotLeft = 28 + (bar.over - 1) * slot;
+      expect(bar.x).toBeGreaterThanOrEqual(slotLeft);
+      expect(bar.x + bar.width).toBeLessThanOrEqual(slotLeft + slot);
+    }
   });
 
   it('draws an over with a negative run count as an empty bar, never an inverted one', () => {
@@ -149,30 +220,40 @@ describe('manhattan', () => {
 
   it.each([
     ['no innings', []],
-    ['only the second innings has points', [series([]), series([point(1, { runs: 8 })])]],
+    ['no innings has overs', [series([]), series([])]],
   ])('has no chart surface when %s', (_name, input) => {
     expect(manhattanLayout(input, 20, WIDTH, HEIGHT)).toBeUndefined();
+  });
+
+  it('draws the second innings when only it has overs', () => {
+    const layout = manhattanLayout(
+      [series([], '#first'), series([point(1, { runs: 8 })], '#second')],
+      20,
+      WIDTH,
+      HEIGHT,
+    );
+    expect(layout?.bars.map((b) => [b.color, b.x, b.width])).toEqual([['#second', 30, 282 / 20 - 4]]);
   });
 });
 
 describe('run rate', () => {
-  it('derives missing rates from cumulative / over, scales to 16 and keeps rates above it on the top edge', () => {
+  it('derives missing rates from cumulative / over, scales to at least 16 and keeps rates above it on the top edge', () => {
     const layout = runRateLayout(
       [
         series([
           point(0, { cumulative: 4 }),
-          point(2, { cumulative: 16 }),
-          point(5, { cumulative: 90, plotOver: 4.5 }),
+          point(2, { cumulative: 20 }),
+          point(5, { cumulative: 120, plotOver: 4.5 }),
         ]),
       ],
       20,
       WIDTH,
       HEIGHT,
     );
-    expect(layout.rateScale).toBe(16);
-    expect(layout.grid.map((g) => g.label)).toEqual(['0', '4', '8', '12', '16']);
+    expect(layout.rateScale).toBe(20);
+    expect(layout.grid.map((g) => g.label)).toEqual(['0', '5', '10', '15', '20']);
     const x = (over: number) => 32 + (over / 20) * 278;
-    // Rates 0 (over 0), 8 and 18: the first on the bottom edge, the last on the top edge; no origin point.
+    // Rates 0 (over 0), 10 and 24: the first on the bottom edge, the last on the top edge; no origin point.
     expect(layout.lines[0].points).toBe(`${x(0)},176 ${x(2)},96 ${x(4.5)},16`);
   });
 
@@ -180,19 +261,11 @@ describe('run rate', () => {
     const sent = series([point(1, { runRate: 12 }), point(2, { runRate: 17.2 })]);
     // This point's derived rate would be 30, but it sent none: it does not widen the scale.
     const derived = series([point(1, { cumulative: 30 })]);
-    expect(runRateScale([sent, derived])).toBe(20);
+    expect(runRateAxis([sent, derived]).top).toBe(20);
     const layout = runRateLayout([sent, derived], 20, WIDTH, HEIGHT);
     expect(layout.grid.map((g) => g.label)).toEqual(['0', '5', '10', '15', '20']);
     expect(layout.lines[0].points.split(' ')[1]).toBe(`${32 + (2 / 20) * 278},${16 + 160 * (1 - 17.2 / 20)}`);
     expect(layout.lines[1].points).toBe(`${32 + (1 / 20) * 278},16`);
-  });
-
-  it('labels overs with their unit at the same x as the worm', () => {
-    const layout = runRateLayout([series([point(1)])], 10, WIDTH, HEIGHT);
-    expect(layout.overLabels.map((l) => [l.text, l.x])).toEqual([
-      ['5 Ov', 32 + 139],
-      ['10 Ov', 32 + 278],
-    ]);
   });
 });
 
@@ -200,16 +273,33 @@ describe('series', () => {
   const innings = (teamName: string, totalRuns: number, wickets: number, progression: unknown[]) =>
     ({ teamName, totalRuns, wickets, progression }) as unknown as NormalizedInnings;
 
-  it('colours the first innings textSecondary and every later one accent, with its final score', () => {
+  it('gives each innings the colour of its turn, with its final score', () => {
     const built = buildChartSeries(
-      [innings('Harbour Lions', 187, 6, []), innings('Northern Coast Strikers', 150, 10, []), innings('X', 5, 0, [])],
-      { textSecondary: '#second', accent: '#accent' },
+      [
+        innings('Harbour Lions', 187, 6, []),
+        innings('Northern Coast Strikers', 150, 10, []),
+        innings('Harbour Lions', 90, 10, []),
+        innings('Northern Coast Strikers', 128, 3, []),
+        innings('Harbour Lions', 5, 0, []),
+      ],
+      { textSecondary: '#one', accent: '#two', chartThirdInnings: '#three', chartFourthInnings: '#four' },
     );
     expect(built.map((s) => [s.name, s.color, s.finalScore])).toEqual([
-      ['Harbour Lions', '#second', '187/6'],
-      ['Northern Coast Strikers', '#accent', '150/10'],
-      ['X', '#accent', '5/0'],
+      ['Harbour Lions', '#one', '187/6'],
+      ['Northern Coast Strikers', '#two', '150/10'],
+      ['Harbour Lions', '#three', '90/10'],
+      ['Northern Coast Strikers', '#four', '128/3'],
+      ['Harbour Lions', '#one', '5/0'],
     ]);
+  });
+
+  it.each([
+    ['light', LightColors],
+    ['dark', DarkColors],
+  ])('draws the innings in four colours that stand out from the card and from each other (%s)', (_look, colors) => {
+    const turns = SERIES_COLOR_NAMES.map((name) => colors[name]);
+    expect(new Set([...turns, colors.live]).size).toBe(turns.length + 1);
+    for (const colour of turns) expect(contrastRatio(colour, colors.card)).toBeGreaterThanOrEqual(3);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { axisTicks, MAX_AXIS_LABELS } from '@/screens/match/graphs/axisTicks';
 import type { ChartSeries } from '@/screens/match/graphs/chartSeries';
 
 // Geometry shared by the three charts. Coordinates are in the chart surface's points, y growing downwards.
@@ -8,9 +9,6 @@ export const PLOT_BOTTOM = 24;
 /** Left margin of the worm and run-rate charts; the manhattan's numbers are shorter. */
 export const LEFT_MARGIN_LINES = 32;
 export const LEFT_MARGIN_BARS = 28;
-/** The overs that get a label, when the over scale reaches them. */
-export const LABELLED_OVERS = [5, 10, 15, 20] as const;
-const GRID_FRACTIONS = [0, 0.25, 0.5, 0.75, 1] as const;
 const DEFAULT_OVERS = 20;
 
 export interface PlotArea {
@@ -54,20 +52,40 @@ export function overScale(series: readonly ChartSeries[], oversPerInnings: numbe
   return scale;
 }
 
-/** The smallest multiple of `step` at or above `value`, but never below `floor`. */
-export function roundUpTo(value: number, step: number, floor: number): number {
-  return Math.max(floor, Math.ceil(value / step) * step);
+export interface OverAxis {
+  /** X: where the axis ends, the tick at or past the over scale. */
+  scale: number;
+  /** The labelled overs, 0 left out. */
+  overs: number[];
 }
 
-/** Five dashed lines at 0, ¼, ½, ¾ and the whole of the y scale, each labelled by `label(fraction)`. */
-export function horizontalGrid(plot: PlotArea, label: (fraction: number) => string): GridLine[] {
-  return GRID_FRACTIONS.map((fraction) => {
-    const y = plot.top + plot.height * (1 - fraction);
+/** The over axis: the over scale carried on to its last tick. Its 0 has no label, so it may take one tick more. */
+export function overAxis(series: readonly ChartSeries[], oversPerInnings: number | undefined): OverAxis {
+  const ticks = axisTicks(overScale(series, oversPerInnings), MAX_AXIS_LABELS + 1);
+  return { scale: ticks[ticks.length - 1], overs: ticks.slice(1) };
+}
+
+export interface ValueAxis {
+  /** The value at the plot's top edge: the last tick. */
+  top: number;
+  ticks: number[];
+}
+
+/** A y axis from 0 that reaches `largest`, never lower than `floor`. */
+export function valueAxis(largest: number, floor: number): ValueAxis {
+  const ticks = axisTicks(Math.max(floor, largest));
+  return { top: ticks[ticks.length - 1], ticks };
+}
+
+/** A dashed line at every tick of the y axis, 0 at the plot's bottom edge, each labelled with its value. */
+export function horizontalGrid(plot: PlotArea, axis: ValueAxis): GridLine[] {
+  return axis.ticks.map((tick) => {
+    const y = plot.top + plot.height * (1 - tick / axis.top);
     return {
       y,
       x1: plot.left,
       x2: plot.left + plot.width,
-      label: label(fraction),
+      label: String(tick),
       labelX: plot.left - 6,
       labelY: y + 3,
     };
@@ -77,10 +95,6 @@ export function horizontalGrid(plot: PlotArea, label: (fraction: number) => stri
 /** y of the over labels, under the plot. */
 export function overLabelY(plot: PlotArea): number {
   return plot.bottom + 14;
-}
-
-export function labelledOvers(scale: number): number[] {
-  return LABELLED_OVERS.filter((over) => over <= scale);
 }
 
 /** x of an over position on the line charts. */

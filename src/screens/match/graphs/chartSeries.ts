@@ -33,19 +33,17 @@ export function readChartPoint(point: ProgressionPoint): ChartPoint {
   };
 }
 
-/** The series in innings order: the first innings in `textSecondary`, every later one in `accent`. */
-export function buildChartSeries(
-  innings: readonly NormalizedInnings[],
-  colors: Pick<Palette, 'textSecondary' | 'accent'>,
-): ChartSeries[] {
+/** The colour of each innings in turn; a multi-day match draws four innings side by side, each told apart. */
+export const SERIES_COLOR_NAMES = ['textSecondary', 'accent', 'chartThirdInnings', 'chartFourthInnings'] as const;
+
+type SeriesColors = Pick<Palette, (typeof SERIES_COLOR_NAMES)[number]>;
+
+/** The series in innings order, each in its turn's colour (a fifth innings, a super over's, starts them again). */
+export function buildChartSeries(innings: readonly NormalizedInnings[], colors: SeriesColors): ChartSeries[] {
   return innings.map((entry, index) => ({
     name: entry.teamName,
-    color: index === 0 ? colors.textSecondary : colors.accent,
+    color: colors[SERIES_COLOR_NAMES[index % SERIES_COLOR_NAMES.length]],
     points: (Array.isArray(entry.progression) ? entry.progression : []).map(readChartPoint),
     finalScore: `${entry.totalRuns}/${entry.wickets}`,
   }));
-}
-
-export function hasAnyPoints(series: readonly ChartSeries[]): boolean {
-  return series.some((s) => s.points.length > 0);
 }

@@ -1,23 +1,23 @@
 import {
   horizontalGrid,
   LEFT_MARGIN_LINES,
-  labelledOvers,
+  overAxis,
   overLabelY,
-  overScale,
   plotArea,
   xForOver,
   type GridLine,
   type OverLabel,
   type PlotArea,
+  type ValueAxis,
 } from '@/screens/match/graphs/chartGeometry';
 import type { ChartPoint, ChartSeries } from '@/screens/match/graphs/chartSeries';
 
 /** What the worm and run-rate charts share: the plot, the over axis and the placing of values. */
 export interface LineChartFrame {
   plot: PlotArea;
-  /** X: the over scale. */
+  /** X: where the over axis ends. */
   scale: number;
-  /** The labelled overs that the scale reaches. */
+  /** The labelled overs. */
   overs: number[];
   /** "N Ov" under each labelled over. */
   overLabels: OverLabel[];
@@ -25,8 +25,8 @@ export interface LineChartFrame {
   xOf: (point: ChartPoint) => number;
   /** y of a value on a scale from 0 at the plot's bottom to `top` at its top edge. */
   yOf: (value: number, top: number) => number;
-  /** The grid of a 0..`top` scale, labelled in whole numbers. */
-  gridTo: (top: number) => GridLine[];
+  /** The grid of a y axis, a line at each of its ticks. */
+  gridOf: (axis: ValueAxis) => GridLine[];
 }
 
 export function lineChartFrame(
@@ -36,9 +36,8 @@ export function lineChartFrame(
   height: number,
 ): LineChartFrame {
   const plot = plotArea(width, height, LEFT_MARGIN_LINES);
-  const scale = overScale(series, oversPerInnings);
+  const { scale, overs } = overAxis(series, oversPerInnings);
   const labelY = overLabelY(plot);
-  const overs = labelledOvers(scale);
   return {
     plot,
     scale,
@@ -46,6 +45,6 @@ export function lineChartFrame(
     overLabels: overs.map((over) => ({ over, x: xForOver(plot, over, scale), y: labelY, text: `${over} Ov` })),
     xOf: (point) => xForOver(plot, point.plotOver ?? point.over, scale),
     yOf: (value, top) => plot.top + plot.height * (1 - value / top),
-    gridTo: (top) => horizontalGrid(plot, (fraction) => String(Math.round(top * fraction))),
+    gridOf: (axis) => horizontalGrid(plot, axis),
   };
 }

@@ -1,34 +1,35 @@
 import {
   horizontalGrid,
   LEFT_MARGIN_BARS,
-  labelledOvers,
+  overAxis,
   overLabelY,
-  overScale,
   plotArea,
-  roundUpTo,
+  valueAxis,
   type GridLine,
   type OverLabel,
   type PlotArea,
+  type ValueAxis,
 } from '@/screens/match/graphs/chartGeometry';
 import type { ChartSeries } from '@/screens/match/graphs/chartSeries';
-import { shortestDecimal } from '@/lib/json';
 
 const MIN_RUNS_SCALE = 24;
-const RUNS_STEP = 6;
-const MIN_BAR_WIDTH = 4;
 const MAX_BAR_WIDTH = 16;
-const BAR_GAP = 4;
+const SLOT_GAP = 4;
 const DOT_LIFT = 5;
+const DOT_RADIUS = 3;
+const MIN_DOT_RADIUS = 1.5;
 
 export interface ManhattanBar {
   over: number;
+  /** The innings' colour; a wicket over is drawn in the wicket red instead. */
+  color: string;
   x: number;
   y: number;
   width: number;
   height: number;
   isWicket: boolean;
   /** The red dot above a wicket over. */
-  dot?: { cx: number; cy: number };
+  dot?: { cx: number; cy: number; r: number };
 }
 
 export interface ManhattanLayout {
@@ -36,65 +37,75 @@ export interface ManhattanLayout {
   runsScale: number;
   barWidth: number;
   grid: GridLine[];
+  /** Innings by innings, in series order. */
   bars: ManhattanBar[];
   overLabels: OverLabel[];
 }
 
-/** M: the best over of any series, rounded up to a multiple of 6, at least 24. */
-export function manhattanRunsScale(series: readonly ChartSeries[]): number {
-  let top = 0;
-  for (const s of series) for (const p of s.points) if (p.runs > top) top = p.runs;
-  return roundUpTo(top, RUNS_STEP, MIN_RUNS_SCALE);
+/** The runs axis: the best over of any series, at least 24, ending on a tick. */
+export function manhattanRunsAxis(series: readonly ChartSeries[]): ValueAxis {
+  let best = 0;
+  for (const s of series) for (const p of s.points) if (p.runs > best) best = p.runs;
+  return valueAxis(best, MIN_RUNS_SCALE);
 }
 
-export function manhattanBarWidth(plotWidth: number, overScaleValue: number): number {
-  return Math.min(MAX_BAR_WIDTH, Math.max(MIN_BAR_WIDTH, plotWidth / overScaleValue - BAR_GAP));
+/**
+ * Each over has a slot of the plot; its bars (one per innings drawn) stand side by side in the middle of it, with a
+ * gap to the next slot, so no bar reaches into another over however many overs the axis holds.
+ */
+export function manhattanBarWidth(plotWidth: number, overScaleValue: number, innings = 1): number {
+  const slot = plotWidth / overScaleValue;
+  const gap = Math.min(SLOT_GAP, slot / 3);
+  return Math.min(MAX_BAR_WIDTH, (slot - gap) / Math.max(1, innings));
 }
 
-/** The first innings' bars; undefined when it has no points, and then no chart surface is drawn. */
+/** Runs per over of every innings that has overs; undefined when none has, and then no chart surface is drawn. */
 export function manhattanLayout(
   series: readonly ChartSeries[],
   oversPerInnings: number | undefined,
   width: number,
   height: number,
 ): ManhattanLayout | undefined {
-  const first = series[0];
-  if (!first || first.points.length === 0) return undefined;
+  const drawn = series.filter((s) => s.points.length > 0);
+  if (drawn.length === 0) return undefined;
 
   const plot = plotArea(width, height, LEFT_MARGIN_BARS);
-  const scale = overScale(series, oversPerInnings);
-  const runsScale = manhattanRunsScale(series);
-  const barWidth = manhattanBarWidth(plot.width, scale);
-  const slotLeft = (over: number) => plot.left + ((over - 1) / scale) * plot.width;
+  const { scale, overs } = overAxis(drawn, oversPerInnings);
+  const runsAxis = manhattanRunsAxis(drawn);
+  const runsScale = runsAxis.top;
+  const slot = plot.width / scale;
+  const barWidth = manhattanBarWidth(plot.width, scale, drawn.length);
+  const slotLeft = (over: number) => plot.left + (over - 1) * slot;
+  const groupInset = (slot - barWidth * drawn.length) / 2;
+  const dotRadius = Math.min(DOT_RADIUS, Math.max(MIN_DOT_RADIUS, barWidth / 2 + 1));
 
-  const bars = first.points.map((p): ManhattanBar => {
-    // A negative run count would give an inverted rectangle: such an over is drawn empty.
-    const barHeight = Math.max(0, Math.min(plot.height, (p.runs / runsScale) * plot.height));
-    const x = slotLeft(p.over) + 2;
-    const y = plot.top + plot.height - barHeight;
-    return {
-      over: p.over,
-      x,
-      y,
-      width: barWidth,
-      height: barHeight,
-      isWicket: p.isWicket,
-      dot: p.isWicket ? { cx: x + barWidth / 2, cy: y - DOT_LIFT } : undefined,
-    };
-  });
+  const bars = drawn.flatMap((s, index) =>
+    s.points.map((p): ManhattanBar => {
+      // A negative run count would give an inverted rectangle: such an over is drawn empty.
+      const barHeight = Math.max(0, Math.min(plot.height, (p.runs / runsScale) * plot.height));
+      const x = slotLeft(p.over) + groupInset + index * barWidth;
+      const y = plot.top + plot.height - barHeight;
+      return {
+        over: p.over,
+        color: s.color,
+        x,
+        y,
+        width: barWidth,
+        height: barHeight,
+        isWicket: p.isWicket,
+        dot: p.isWicket ? { cx: x + barWidth / 2, cy: y - DOT_LIFT, r: dotRadius } : undefined,
+      };
+    }),
+  );
 
   const labelY = overLabelY(plot);
   return {
     plot,
     runsScale,
     barWidth,
-    grid: horizontalGrid(plot, (fraction) => shortestDecimal(runsScale * fraction)),
+    grid: horizontalGrid(plot, runsAxis),
     bars,
-    overLabels: labelledOvers(scale).map((over) => ({
-      over,
-      x: slotLeft(over) + barWidth / 2,
-      y: labelY,
-      text: String(over),
-    })),
+    // Under the middle of the over's slot.
+    overLabels: overs.map((over) => ({ over, x: slotLeft(over) + slot / 2, y: labelY, text: String(over) })),
   };
 }

@@ -1,6 +1,6 @@
 import {
   pointsAttribute,
-  roundUpTo,
+  valueAxis,
   type GridLine,
   type OverLabel,
   type PlotArea,
@@ -9,7 +9,6 @@ import type { ChartPoint, ChartSeries } from '@/screens/match/graphs/chartSeries
 import { lineChartFrame } from '@/screens/match/graphs/lineChartFrame';
 
 const MIN_RATE_SCALE = 16;
-const RATE_STEP = 4;
 
 export interface RunRateLine {
   color: string;
@@ -30,11 +29,11 @@ export function pointRate(point: ChartPoint): number {
   return point.over > 0 ? point.cumulative / point.over : 0;
 }
 
-/** Q: the largest sent run rate (a point without one counts 0), rounded up to a multiple of 4, at least 16. */
-export function runRateScale(series: readonly ChartSeries[]): number {
-  let top = 0;
-  for (const s of series) for (const p of s.points) if ((p.runRate ?? 0) > top) top = p.runRate ?? 0;
-  return roundUpTo(top, RATE_STEP, MIN_RATE_SCALE);
+/** The rate axis: the largest sent run rate (a point without one counts 0), at least 16, ending on a tick. */
+export function runRateAxis(series: readonly ChartSeries[]) {
+  let largest = 0;
+  for (const s of series) for (const p of s.points) if ((p.runRate ?? 0) > largest) largest = p.runRate ?? 0;
+  return valueAxis(largest, MIN_RATE_SCALE);
 }
 
 export function runRateLayout(
@@ -44,7 +43,8 @@ export function runRateLayout(
   height: number,
 ): RunRateLayout {
   const frame = lineChartFrame(series, oversPerInnings, width, height);
-  const rateScale = runRateScale(series);
+  const rateAxis = runRateAxis(series);
+  const rateScale = rateAxis.top;
 
   const lines = series
     .filter((s) => s.points.length > 0)
@@ -59,5 +59,5 @@ export function runRateLayout(
       ),
     }));
 
-  return { plot: frame.plot, rateScale, grid: frame.gridTo(rateScale), lines, overLabels: frame.overLabels };
+  return { plot: frame.plot, rateScale, grid: frame.gridOf(rateAxis), lines, overLabels: frame.overLabels };
 }

@@ -1,6 +1,6 @@
 import {
   pointsAttribute,
-  roundUpTo,
+  valueAxis,
   xForOver,
   type GridLine,
   type OverLabel,
@@ -10,7 +10,6 @@ import type { ChartSeries } from '@/screens/match/graphs/chartSeries';
 import { lineChartFrame } from '@/screens/match/graphs/lineChartFrame';
 
 const MIN_RUN_SCALE = 150;
-const RUN_STEP = 50;
 
 export interface OverLine {
   x: number;
@@ -34,14 +33,14 @@ export interface WormLayout {
   lines: WormLine[];
 }
 
-/** R: at least 150, widened to every series' final total, rounded up to a multiple of 50. */
-export function wormRunScale(series: readonly ChartSeries[]): number {
-  let top = MIN_RUN_SCALE;
+/** The runs axis: at least 150, widened to every series' final total, ending on a tick. */
+export function wormRunAxis(series: readonly ChartSeries[]) {
+  let largest = 0;
   for (const s of series) {
     const last = s.points[s.points.length - 1];
-    if (last && last.cumulative > top) top = last.cumulative;
+    if (last && last.cumulative > largest) largest = last.cumulative;
   }
-  return roundUpTo(top, RUN_STEP, MIN_RUN_SCALE);
+  return valueAxis(largest, MIN_RUN_SCALE);
 }
 
 export function wormLayout(
@@ -52,7 +51,8 @@ export function wormLayout(
 ): WormLayout {
   const frame = lineChartFrame(series, oversPerInnings, width, height);
   const { plot, scale } = frame;
-  const runScale = wormRunScale(series);
+  const runAxis = wormRunAxis(series);
+  const runScale = runAxis.top;
 
   const lines = series
     .filter((s) => s.points.length > 0)
@@ -73,7 +73,7 @@ export function wormLayout(
   return {
     plot,
     runScale,
-    grid: frame.gridTo(runScale),
+    grid: frame.gridOf(runAxis),
     overLines: frame.overs.map((over) => ({ x: xForOver(plot, over, scale), y1: plot.top, y2: plot.bottom })),
     overLabels: frame.overLabels,
     lines,

@@ -3,12 +3,16 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { flipScale } from '@/screens/match/info/tossAnimation';
 import { TossCoin } from '@/screens/match/info/TossCoin';
+import { useThemeStore } from '@/theme/ThemeStore';
+import { AppIcons } from '@/views/Icon';
+import { contrastRatio } from '@test/contrastRatio';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 // Under jest the native animation module is a stub that never reports values back; run the same timeline on JS.
 jest.mock('@/lib/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
-const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const opacityOf = (testID: string) => styleOf(testID).opacity;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -71,6 +75,40 @@ describe('TossCoin', () => {
   it('shows no result text without a decision', () => {
     renderWithProviders(<TossCoin winnerName="Harbour Lions" />);
     expect(screen.queryByTestId('toss-result')).toBeNull();
+  });
+
+  it('stands the coin in the middle of its ring, over its shadow, and keeps them all on the stage', () => {
+    renderWithProviders(<TossCoin winnerName="Harbour Lions" decision="bat" />);
+    const [stage, shadow, ring, coin] = ['toss-stage', 'toss-shadow', 'toss-ring', 'toss-coin'].map(styleOf);
+    const centre = (box: typeof coin) => [box.left + box.width / 2, box.top + box.height / 2];
+
+    expect(centre(ring)).toEqual(centre(coin));
+    // The shadow lies on the ground under the coin: drawn first, its top hidden under the coin's lowest point.
+    expect(shadow.zIndex).toBeLessThan(coin.zIndex);
+    expect(ring.zIndex).toBeLessThan(coin.zIndex);
+    expect(shadow.left + shadow.width / 2).toBe(centre(coin)[0]);
+    expect(shadow.top).toBeLessThan(coin.top + coin.height);
+    expect(shadow.top + shadow.height).toBeGreaterThan(coin.top + coin.height);
+    // Nothing reaches past the stage into the result under it.
+    for (const piece of [shadow, ring, coin]) {
+      expect(piece.position).toBe('absolute');
+      expect(piece.top).toBeGreaterThanOrEqual(0);
+      expect(piece.top + piece.height).toBeLessThanOrEqual(stage.height);
+    }
+  });
+
+  describe.each(['light', 'dark'] as const)('in the %s look', (look) => {
+    afterEach(() => act(() => useThemeStore.setState({ theme: 'light' })));
+
+    it('draws the glyph and the word at 3:1 or more against the coin face', () => {
+      act(() => useThemeStore.setState({ theme: look }));
+      renderWithProviders(<TossCoin winnerName="Harbour Lions" decision="field" autoplay={false} />);
+      const face = styleOf('toss-coin').backgroundColor as string;
+      const glyph = screen.UNSAFE_getByType(AppIcons).props.color as string;
+      const word = StyleSheet.flatten(screen.getByText('BAT').props.style).color as string;
+      expect(contrastRatio(glyph, face)).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(word, face)).toBeGreaterThanOrEqual(3);
+    });
   });
 });
 

@@ -1,7 +1,9 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { flipScale } from '@/screens/match/info/tossAnimation';
+import { TOSS_STAGE, type StagePiece } from '@/screens/match/info/tossStage';
 import { useTossAnimation } from '@/screens/match/info/useTossAnimation';
+import type { ColorName } from '@/theme/colors';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { Icon } from '@/views/Icon';
@@ -13,9 +15,15 @@ export interface TossCoinProps {
   autoplay?: boolean;
 }
 
-const COIN = 120;
-const RING = 160;
 const COLUMN_TOP = 24;
+
+/** The coin's face and the glyph on it, by palette name; the glyph keeps 3:1 on the face in both looks. */
+export const COIN_FACE = 'deepRed' satisfies ColorName;
+export const COIN_GLYPH = 'textInverse' satisfies ColorName;
+
+function placed({ top, left, width, height, zIndex }: StagePiece) {
+  return { position: 'absolute', top, left, width, height, zIndex } as const;
+}
 
 /** The toss: a coin that flips twice, settles, and then reveals who won it. */
 export function TossCoin({ winnerName, decision, autoplay = true }: TossCoinProps) {
@@ -25,16 +33,17 @@ export function TossCoin({ winnerName, decision, autoplay = true }: TossCoinProp
 
   return (
     <View style={styles.column}>
-      <View style={styles.shadow} />
-      <Animated.View testID="toss-ring" pointerEvents="none" style={[styles.ring, { opacity: reveal }]} />
-      <Animated.View
-        testID="toss-coin"
-        style={[styles.coin, { transform: [{ scaleX: flipScale(spin) }, { scaleY: squash }] }]}
-      >
-        {/* The glyph is drawn in the face's text colour so it stands out from the coin's fill. */}
-        <Icon name="baseball-outline" size="xl" color="textInverse" />
-        <Text style={styles.face}>BAT</Text>
-      </Animated.View>
+      <View testID="toss-stage" style={styles.stage}>
+        <View testID="toss-shadow" style={styles.shadow} />
+        <Animated.View testID="toss-ring" pointerEvents="none" style={[styles.ring, { opacity: reveal }]} />
+        <Animated.View
+          testID="toss-coin"
+          style={[styles.coin, { transform: [{ scaleX: flipScale(spin) }, { scaleY: squash }] }]}
+        >
+          <Icon name="baseball-outline" size="xl" color={COIN_GLYPH} />
+          <Text style={styles.face}>BAT</Text>
+        </Animated.View>
+      </View>
       {hasResult ? (
         <Animated.View testID="toss-result" style={[styles.result, { opacity: reveal }]}>
           <Text style={styles.winner}>{winnerName}</Text>
@@ -51,30 +60,22 @@ export function TossCoin({ winnerName, decision, autoplay = true }: TossCoinProp
 function makeStyles({ colors }: CurrentTheme) {
   return StyleSheet.create({
     column: { alignItems: 'center', paddingVertical: COLUMN_TOP, gap: 16, alignSelf: 'stretch' },
+    stage: { width: TOSS_STAGE.width, height: TOSS_STAGE.height },
     shadow: {
-      position: 'absolute',
-      top: 164,
-      alignSelf: 'center',
-      width: 84,
-      height: 12,
-      borderRadius: 6,
+      ...placed(TOSS_STAGE.shadow),
+      borderRadius: TOSS_STAGE.shadow.height / 2,
       backgroundColor: colors.coinScrim,
     },
     ring: {
-      position: 'absolute',
-      top: COLUMN_TOP,
-      alignSelf: 'center',
-      width: RING,
-      height: RING,
-      borderRadius: RING / 2,
+      ...placed(TOSS_STAGE.ring),
+      borderRadius: TOSS_STAGE.ring.width / 2,
       borderWidth: 3,
       borderColor: colors.primary,
     },
     coin: {
-      width: COIN,
-      height: COIN,
-      borderRadius: COIN / 2,
-      backgroundColor: colors.deepRed,
+      ...placed(TOSS_STAGE.coin),
+      borderRadius: TOSS_STAGE.coin.width / 2,
+      backgroundColor: colors[COIN_FACE],
       borderWidth: 4,
       borderColor: colors.accent,
       alignItems: 'center',
@@ -88,7 +89,7 @@ function makeStyles({ colors }: CurrentTheme) {
     face: {
       fontSize: 16,
       fontFamily: Typography.fontFamily.bold,
-      color: colors.textInverse,
+      color: colors[COIN_GLYPH],
       letterSpacing: 1.5,
     },
     result: { alignItems: 'center', marginTop: 8, gap: 4 },
