@@ -71,12 +71,12 @@ describe('what the list shows', () => {
     renderWithProviders(<TournamentsScreen />);
     const heritage = within(await screen.findByRole('button', { name: /^Heritage Cup/ }));
     expect(heritage.getByText('HC', { includeHiddenElements: true })).toBeTruthy();
-    for (const text of ['Final', 'group knockout', 'ODI', '6 Teams', '15 Matches', 'Mar 5, 25']) {
+    for (const text of ['Final', 'group knockout', 'ODI', '6 Teams', '15 Matches', 'Mar 5, 2025']) {
       expect(heritage.getByText(text)).toBeTruthy();
     }
     const bare = within(card('Cup 2'));
     expect(bare.getByText('draft')).toBeTruthy();
-    expect(bare.queryByText('Mar 5, 25')).toBeNull();
+    expect(bare.queryByText('Mar 5, 2025')).toBeNull();
   });
 });
 

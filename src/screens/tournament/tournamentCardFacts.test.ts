@@ -67,7 +67,7 @@ describe('what a card shows', () => {
         typeBadge: 'group knockout',
         formatBadge: 'ODI',
         matchesText: '15 Matches',
-        startDate: 'Mar 5, 25',
+        startDate: 'Mar 5, 2025',
       },
     ],
     [

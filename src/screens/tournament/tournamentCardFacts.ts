@@ -20,7 +20,7 @@ export interface TournamentCardFacts {
   startDate?: string;
 }
 
-const START_DATE = { day: 'numeric', month: 'short', year: '2-digit' } as const;
+const START_DATE = { day: 'numeric', month: 'short', year: 'numeric' } as const;
 
 function formatBadge(format: unknown): string | undefined {
   if (!isRecord(format)) return undefined;
