@@ -78,6 +78,8 @@ describe('home', () => {
     const detailsPath = `/api/v1/matches/${incomplete!.id}`;
     const detailReads = async () =>
       (await service.requests(detailsPath)).filter((r) => r.method === 'GET' && r.path === detailsPath).length;
+    // Only the app's reads from here on.
+    await service.clearRequests();
 
     const page = await openHome();
     await cardOf(page, incomplete!).getByText(String(details.home_score), { exact: true }).waitFor();
