@@ -68,18 +68,27 @@ describe('home', () => {
     await closePage(page);
   });
 
-  it('opens the results from "See all", with scores completed from the match details', async () => {
-    const results = (await serviceData('/results?per_page=50')).data as Row[];
-    const incomplete = results.find((m) => m.home_score == null && m.status !== 'scheduled');
+  it('completes the scores of results on Home, and the Results screen reads no match again', async () => {
+    // Home's first page: a result sent without any score, among the three full cards.
+    const firstPage = ((await serviceData('/results?page=1&per_page=10')).data as Row[]).slice(0, 3);
+    const scoreOf = (m: Row) => m.home_score ?? (m.home as Row | undefined)?.score ?? (m.home_team as Row)?.score;
+    const incomplete = firstPage.find((m) => scoreOf(m) == null && m.status !== 'scheduled');
     expect(incomplete).toBeDefined();
     const details = await serviceData(`/matches/${incomplete!.id}`);
+    const detailsPath = `/api/v1/matches/${incomplete!.id}`;
+    const detailReads = async () =>
+      (await service.requests(detailsPath)).filter((r) => r.method === 'GET' && r.path === detailsPath).length;
+    // Only the app's reads from here on.
+    await service.clearRequests();
 
     const page = await openHome();
+    await cardOf(page, incomplete!).getByText(String(details.home_score), { exact: true }).waitFor();
+    expect(await detailReads()).toBe(1);
+
     await page.getByLabel('See all Recent Results').click();
     await page.getByText('Recent Results', { exact: true }).waitFor();
     await cardOf(page, incomplete!).getByText(String(details.home_score), { exact: true }).waitFor();
-    const asked = await service.requests(`/api/v1/matches/${incomplete!.id}`);
-    expect(asked.some((r) => r.method === 'GET' && r.path === `/api/v1/matches/${incomplete!.id}`)).toBe(true);
+    expect(await detailReads()).toBe(1);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('FEATURED MATCHES').waitFor();

@@ -11,7 +11,7 @@ const browser = journeyBrowser();
 
 const SERVICE = '**/api/v1/**';
 const CACHE_KEY = '@query_cache';
-const NOTE = /^Offline: showing scores from \d\d:\d\d$/;
+const NOTE = /^Offline: showing scores from \d{1,2}:\d\d [AP]M$/;
 // The live data is read every 8 s; allow for the failed read, the probe every 5 s and the drawing.
 const ONE_REFRESH_MS = 20_000;
 
@@ -37,7 +37,7 @@ async function scores(page: Page): Promise<string[]> {
 interface KeptCache {
   text: string;
   roots: string[];
-  /** The newest answer's time on the page's clock, "HH:MM". */
+  /** The newest answer's time on the page's clock, "2:03 PM". */
   newest: string;
 }
 
@@ -49,11 +49,12 @@ async function keptCache(page: Page): Promise<KeptCache | null> {
     const queries = (JSON.parse(text) as { clientState: { queries: { queryKey: unknown[]; state: Row }[] } })
       .clientState.queries;
     const at = new Date(Math.max(...queries.map((entry) => Number(entry.state.dataUpdatedAt))));
-    const two = (n: number) => String(n).padStart(2, '0');
+    const hour = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
+    const minutes = String(at.getMinutes()).padStart(2, '0');
     return {
       text,
       roots: queries.map((entry) => String(entry.queryKey[0])),
-      newest: `${two(at.getHours())}:${two(at.getMinutes())}`,
+      newest: `${hour}:${minutes} ${at.getHours() < 12 ? 'AM' : 'PM'}`,
     };
   }, CACHE_KEY);
 }

@@ -101,7 +101,7 @@ function sheetScrollTop(inside: ReturnType<Page['getByText']>): Promise<number> 
   });
 }
 
-const LONG_DATE = { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric', timeZone: TIME_ZONE } as const;
+const POST_DATE = { year: 'numeric', month: 'short', day: 'numeric', timeZone: TIME_ZONE } as const;
 
 describe('news', () => {
   it('lists every post in the service order, and a post opens in the sheet and closes', async () => {
@@ -127,7 +127,7 @@ describe('news', () => {
 
     await page.getByText(String(post.title), { exact: true }).locator('visible=true').click();
     await page.getByRole('heading', { name: 'Article' }).waitFor();
-    const published = new Date(String(post.published_at)).toLocaleDateString('en-US', LONG_DATE);
+    const published = new Date(String(post.published_at)).toLocaleDateString('en-US', POST_DATE);
     await page.getByText(`Published: ${published}`).waitFor();
     await page.getByText(String(post.content).split('\n')[0], { exact: false }).waitFor();
     const image = page.locator(`img[src="${post.image_url}"]`);

@@ -90,9 +90,19 @@ const CASES: [string, () => Promise<unknown[]>, string[]][] = [
     'points tables',
     async () => Promise.all([1, 2, 5, 3].map((id) => get(`/api/v1/tournaments/${id}/standings`))),
     [
-      ...['id', 'team_id', 'position', 'team_name', 'team_logo', 'played', 'won', 'lost', 'points'].map(
-        (f) => `standings[].${f}`,
-      ),
+      ...[
+        'id',
+        'team_id',
+        'position',
+        'team_name',
+        'team_short_name',
+        'team_logo',
+        'played',
+        'won',
+        'lost',
+        'no_result',
+        'points',
+      ].map((f) => `standings[].${f}`),
       'standings[].net_run_rate',
       'standings[].qualified',
       'points_table.mode',

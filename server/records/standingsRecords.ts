@@ -26,6 +26,7 @@ function entry(
     team_id: team.id,
     position,
     team_name: team.name,
+    team_short_name: team.shortName,
     team_logo: teamLogoAddress(team.id, team.logoForm + 1, origin),
     played: row.played,
     won: row.won,

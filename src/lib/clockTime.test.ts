@@ -1,13 +1,18 @@
 import { clockTime } from '@/lib/clockTime';
 
-// The test clock runs in UTC (jest.config.js pins TZ).
+// Instants built on the local clock, so the table holds in any zone.
+const at = (hours: number, minutes: number) => new Date(2026, 11, 23, hours, minutes, 59);
+
 describe('clockTime', () => {
   it.each([
-    ['2026-12-23T14:05:00Z', '14:05'],
-    ['2026-12-23T09:07:59Z', '09:07'],
-    ['2026-12-23T00:00:00Z', '00:00'],
-    ['2026-12-23T23:59:00Z', '23:59'],
-  ])('writes %s as %s', (instant, text) => {
-    expect(clockTime(Date.parse(instant))).toBe(text);
+    [14, 3, '2:03 PM'],
+    [9, 7, '9:07 AM'],
+    [0, 0, '12:00 AM'],
+    [12, 0, '12:00 PM'],
+    [11, 59, '11:59 AM'],
+    [23, 59, '11:59 PM'],
+  ])('writes %i:%i as %s', (hours, minutes, text) => {
+    expect(clockTime(at(hours, minutes))).toBe(text);
+    expect(clockTime(at(hours, minutes).getTime())).toBe(text);
   });
 });

@@ -1,7 +1,7 @@
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-/** The time of day of an instant on the device's clock, 24-hour "HH:MM". */
-export function clockTime(at: number): string {
+/** The time of day of an instant on the device's clock, as the app writes every time: "2:03 PM", "12:00 AM". */
+export function clockTime(at: number | Date): string {
   const date = new Date(at);
-  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+  const hours = date.getHours();
+  const hour = hours % 12 === 0 ? 12 : hours % 12;
+  return `${hour}:${String(date.getMinutes()).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
 }

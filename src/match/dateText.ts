@@ -8,13 +8,14 @@ export type DateFormatRequest = Pick<
 
 const REQUEST_FIELDS = ['weekday', 'year', 'month', 'day', 'hour', 'minute'] as const;
 const DEFAULT_DATE: DateFormatRequest = { day: 'numeric', month: 'short' };
-const DEFAULT_TIME: DateFormatRequest = { hour: '2-digit', minute: '2-digit' };
+const DEFAULT_TIME: DateFormatRequest = { hour: 'numeric', minute: '2-digit' };
 // Newer CLDR data puts a narrow or plain no-break space before AM/PM; the app writes a plain blank everywhere.
 const SPECIAL_SPACES = /[\u00a0\u202f]/g;
 
 /**
  * A date written by a request in en-US, in `timeZone` (the device's zone when not given), as a date ("Mar 5")
- * or as a time of day ("07:30 PM", always the 12-hour clock). Undefined when the request cannot be written.
+ * or as a time of day ("7:30 PM": the 12-hour clock, the hour without a leading zero whatever the request asks, as
+ * every time of the app reads). Undefined when the request cannot be written.
  */
 export function writeDate(
   date: Date,
@@ -27,7 +28,7 @@ export function writeDate(
     const style = request?.[name];
     if (style !== undefined) Object.assign(options, { [name]: style });
   }
-  if (options.hour !== undefined) options.hourCycle = 'h12';
+  if (options.hour !== undefined) Object.assign(options, { hour: 'numeric', hourCycle: 'h12' });
   if (timeZone !== undefined) options.timeZone = timeZone;
   try {
     const text = formatterFor(part, options).format(date);
@@ -64,7 +65,7 @@ export function safeFormatDate(value: unknown, request: DateFormatRequest = DEFA
   return (date && writeDate(date, request, 'date')) ?? fallback;
 }
 
-/** The time of day of a value written by `request` ("07:30 PM" by default), or `fallback` when it cannot be read. */
+/** The time of day of a value written by `request` ("7:30 PM" by default), or `fallback` when it cannot be read. */
 export function safeFormatTime(value: unknown, request: DateFormatRequest = DEFAULT_TIME, fallback = ''): string {
   const date = parseSafeDate(value);
   return (date && writeDate(date, request, 'time')) ?? fallback;

@@ -65,15 +65,16 @@ describe('safeFormatDate and safeFormatTime', () => {
     [{ day: 'numeric', month: 'long', year: 'numeric' }, 'March 5, 2025'],
     [{ weekday: 'short', month: 'short', day: 'numeric', year: 'numeric' }, 'Wed, Mar 5, 2025'],
     [{ weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' }, 'Wednesday, March 5, 2025'],
-    [{ hour: '2-digit', minute: '2-digit', month: 'short', day: 'numeric' }, 'Mar 5, 07:30 PM'],
+    [{ hour: '2-digit', minute: '2-digit', month: 'short', day: 'numeric' }, 'Mar 5, 7:30 PM'],
   ] as const)('writes the date with %j as %p', (request, text) => {
     expect(safeFormatDate(WEDNESDAY_EVENING, request)).toBe(text);
   });
 
-  it('writes the time of day on the 12-hour clock', () => {
-    expect(safeFormatTime(WEDNESDAY_EVENING)).toBe('07:30 PM');
+  it('writes the time of day on the 12-hour clock, the hour without a leading zero whatever the request', () => {
+    expect(safeFormatTime(WEDNESDAY_EVENING)).toBe('7:30 PM');
     expect(safeFormatTime('2025-03-05T00:05:00Z')).toBe('12:05 AM');
     expect(safeFormatTime('2025-03-05T12:00:00Z', { hour: '2-digit', minute: '2-digit' })).toBe('12:00 PM');
+    expect(safeFormatTime('2025-03-05T09:07:00Z', { hour: '2-digit', minute: '2-digit' })).toBe('9:07 AM');
   });
 
   it('gives the fallback for an unreadable date or a request that cannot be written', () => {
@@ -84,18 +85,18 @@ describe('safeFormatDate and safeFormatTime', () => {
 
   it('writes in the zone it is given', () => {
     const date = new Date(WEDNESDAY_EVENING);
-    expect(writeDate(date, { hour: '2-digit', minute: '2-digit' }, 'time', 'Asia/Kolkata')).toBe('01:00 AM');
+    expect(writeDate(date, { hour: '2-digit', minute: '2-digit' }, 'time', 'Asia/Kolkata')).toBe('1:00 AM');
     expect(writeDate(date, { weekday: 'short', month: 'short', day: 'numeric' }, 'date', 'Asia/Kolkata')).toBe(
       'Thu, Mar 6',
     );
-    expect(writeDate(date, { hour: '2-digit', minute: '2-digit' }, 'time', 'America/New_York')).toBe('02:30 PM');
+    expect(writeDate(date, { hour: '2-digit', minute: '2-digit' }, 'time', 'America/New_York')).toBe('2:30 PM');
     expect(writeDate(date, { day: 'numeric' }, 'date', 'Nowhere/Nothing')).toBeUndefined();
   });
 });
 
 describe('formatMatchDate', () => {
   it.each([
-    [WEDNESDAY_EVENING, 'Mar 5, 2025 · 07:30 PM'],
+    [WEDNESDAY_EVENING, 'Mar 5, 2025 · 7:30 PM'],
     ['2025-12-31 00:05:00', 'Dec 31, 2025 · 12:05 AM'],
     ['2025-01-09T12:00:00Z', 'Jan 9, 2025 · 12:00 PM'],
     ['2025-07-04T11:59:00Z', 'Jul 4, 2025 · 11:59 AM'],

@@ -312,10 +312,10 @@ describe('status sentence', () => {
       { status: 'scheduled', toss_winner_team_id: 1, home_team_id: 1, home_team_name: 'Lions', toss_decision: 'bat' },
       'Lions won the toss and elected to bat',
     ],
-    [{ status: 'scheduled', scheduled_at: '2025-03-05T19:30:00Z' }, 'Starts Mar 5 at 07:30 PM'],
+    [{ status: 'scheduled', scheduled_at: '2025-03-05T19:30:00Z' }, 'Starts Mar 5 at 7:30 PM'],
     [
       { status: 'scheduled', toss_winner_team_id: 9, home_team_id: 1, scheduled_at: '2025-03-05 07:05:00' },
-      'Starts Mar 5 at 07:05 AM',
+      'Starts Mar 5 at 7:05 AM',
     ],
     [{ status: 'scheduled', toss_winner_team_id: 1, home_team_id: 1, toss_decision: 'bat' }, 'Match scheduled'],
     [{ status: 'scheduled', scheduled_at: 'next week' }, 'Match scheduled'],
@@ -347,7 +347,7 @@ describe('status sentence', () => {
     );
     expect([match.tossWinnerName, match.matchSituation.statusSentence]).toEqual([
       undefined,
-      'Starts Mar 5 at 07:30 PM',
+      'Starts Mar 5 at 7:30 PM',
     ]);
   });
 });

@@ -18,10 +18,10 @@ describe('OfflineNote', () => {
     expect(view.toJSON()).toBeNull();
 
     act(() => onlineManager.setOnline(false));
-    expect(await screen.findByText('Offline: showing scores from 13:58')).toBeTruthy();
+    expect(await screen.findByText('Offline: showing scores from 1:58 PM')).toBeTruthy();
 
     act(() => client.setQueryData(['home', 'live'], [], { updatedAt: at('14:05:59') }));
-    expect(await screen.findByText('Offline: showing scores from 14:05')).toBeTruthy();
+    expect(await screen.findByText('Offline: showing scores from 2:05 PM')).toBeTruthy();
 
     act(() => onlineManager.setOnline(true));
     expect(view.toJSON()).toBeNull();

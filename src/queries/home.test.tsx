@@ -9,7 +9,8 @@ import { createTestQueryClient } from '@test/renderWithProviders';
 
 jest.mock('@/services/endpoints', () => ({ homeApi: { fixtures: jest.fn(), results: jest.fn() } }));
 
-const page = (id: number) => ({ data: { data: { data: [{ id }], current_page: 1, last_page: 3 } } });
+const record = (id: number) => ({ id, status: 'completed', home_score: '120/4' });
+const page = (id: number) => ({ data: { data: { data: [record(id)], current_page: 1, last_page: 3 } } });
 
 // Home shows the first page only; gathering every page there would be slow and would fill the full lists' entries.
 it.each([
@@ -25,6 +26,6 @@ it.each([
   await waitFor(() => expect(read.result.current.isSuccess).toBe(true));
 
   expect(request.mock.calls).toEqual([[1]]);
-  expect(client.getQueryData(ownKey)).toEqual({ data: [{ id: 11 }], current_page: 1, last_page: 3 });
+  expect(client.getQueryData(ownKey)).toEqual({ data: [record(11)], current_page: 1, last_page: 3 });
   expect(client.getQueryData(fullListKey)).toBeUndefined();
 });

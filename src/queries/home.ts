@@ -1,6 +1,7 @@
 // The home screen's own match reads: first pages only, under keys of their own (the full lists keep theirs).
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { readHomeResults } from '@/queries/completeResults';
 import { payloadOf } from '@/queries/payload';
 import { HOME_LIVE_REFRESH_MS } from '@/queries/timings';
 import { homeApi } from '@/services/endpoints';
@@ -17,8 +18,8 @@ export const homeLiveQuery = () =>
   });
 export const homeFixturesQuery = () =>
   queryOptions({ queryKey: homeFixturesKey(), queryFn: () => payloadOf(homeApi.fixtures(1)) });
-export const homeResultsQuery = () =>
-  queryOptions({ queryKey: homeResultsKey(), queryFn: () => payloadOf(homeApi.results(1)) });
+/** The first page of results, with scores completed as the Results screen completes them. */
+export const homeResultsQuery = () => queryOptions({ queryKey: homeResultsKey(), queryFn: readHomeResults });
 
 export const useHomeLiveQuery = () => useQuery(homeLiveQuery());
 export const useHomeFixturesQuery = () => useQuery(homeFixturesQuery());

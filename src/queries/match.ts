@@ -1,5 +1,5 @@
-// Reads of one match: its details, live data, scorecard and commentary pages. The match cards' date lookup and the
-// match center share the details entry, so both go through `matchDetailsQuery`.
+// Reads of one match: its details, live data, scorecard and commentary pages. The match cards' date lookup, the
+// results' missing scores and the match center share the details entry, so all go through `matchDetailsQuery`.
 import {
   focusManager,
   onlineManager,

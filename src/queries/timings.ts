@@ -10,6 +10,8 @@ export const MATCH_DATE_STALE_MS = 300_000;
 // Live, fixtures and results lists.
 export const LIVE_SCORES_REFRESH_MS = 10_000;
 export const MATCH_LIST_STALE_MS = 120_000;
+// A finished match's details, read to complete a result's scores (Home and Results); they no longer change.
+export const RESULT_DETAILS_STALE_MS = 300_000;
 
 // Home screen.
 export const HOME_LIVE_REFRESH_MS = 15_000;

@@ -103,7 +103,7 @@ const teamCountGate = concurrencyGate(TEAM_COUNT_READS_AT_ONCE);
 /**
  * A card's background read of the tournament's details, to count its teams. It runs only while the card is drawn
  * (a card leaving the list drops its place in the queue), never more than four at once, and is never retried:
- * a failure leaves the list's own count.
+ * after a failure the card shows no team count.
  */
 export function useTournamentTeamCountQuery(record: unknown) {
   const slug = usableSlug(field(record, 'slug'));

@@ -56,7 +56,7 @@ beforeEach(() => showMock.mockReset());
 
 describe.each(cards)('%s date line', (_name, Card) => {
   it.each([
-    ['a date and time separated by a blank', { scheduled_at: '2025-03-07 14:05:00' }, 'Mar 7, 2025 · 02:05 PM'],
+    ['a date and time separated by a blank', { scheduled_at: '2025-03-07 14:05:00' }, 'Mar 7, 2025 · 2:05 PM'],
     ['a start that is no date', { scheduled_at: 'after lunch' }, 'Date unavailable'],
     ['no start and an id that is no number', { scheduled_at: undefined, id: 'final' }, 'Date unavailable'],
   ])('shows %s without a lookup', async (_case, change, date) => {
@@ -74,7 +74,7 @@ describe.each(cards)('%s date line', (_name, Card) => {
     expect(screen.getByText('Match date: Loading date…')).toBeTruthy();
     expect(showMock).toHaveBeenCalledWith(12, { signal: expect.any(AbortSignal) });
     answer.resolve({ data: { data: { id: 12, scheduled_at: '2025-03-07T14:05:00Z' } } });
-    expect(await screen.findByText('Match date: Mar 7, 2025 · 02:05 PM')).toBeTruthy();
+    expect(await screen.findByText('Match date: Mar 7, 2025 · 2:05 PM')).toBeTruthy();
   });
 
   it('shows "Date unavailable" when the details hold no readable date', async () => {
@@ -89,7 +89,7 @@ describe('date lookup', () => {
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(['match', 12], { id: 12, scheduled_at: '2025-03-07T14:05:00Z' });
     renderWithProviders(<MatchCard match={{ ...fixture, scheduled_at: undefined }} onPress={noop} />, { queryClient });
-    expect(screen.getByText('Match date: Mar 7, 2025 · 02:05 PM')).toBeTruthy();
+    expect(screen.getByText('Match date: Mar 7, 2025 · 2:05 PM')).toBeTruthy();
     await act(async () => {});
     expect(showMock).not.toHaveBeenCalled();
   });

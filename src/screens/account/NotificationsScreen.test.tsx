@@ -96,7 +96,7 @@ describe('the inbox', () => {
   it('draws unread entries (read_at null, empty or absent) with a dot, the others plainly', async () => {
     await showInbox();
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(3);
-    expect(spoken('Live now: MDS vs SFR')).toBe('Unread, Live now: MDS vs SFR, Play is under way., Mar 5, 05:30 PM');
+    expect(spoken('Live now: MDS vs SFR')).toBe('Unread, Live now: MDS vs SFR, Play is under way., Mar 5, 2026 · 5:30 PM');
     expect(spoken('Fixtures updated')).toMatch(/^Unread, Fixtures updated/);
     expect(spoken('Full scorecard')).toMatch(/^Unread, Full scorecard/);
     expect(spoken('Result: NGF vs HBL')).toMatch(/^Result: NGF vs HBL/);

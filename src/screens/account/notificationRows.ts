@@ -1,6 +1,6 @@
 import { field, isRecord, madeText, nonEmptyText, readId, type Identifier } from '@/lib/json';
 import { routeId } from '@/lib/routeId';
-import { safeFormatDate, type DateFormatRequest } from '@/match/dateText';
+import { formatMatchDate } from '@/match/formatMatchDate';
 import { rowKeyMaker } from '@/screens/account/rowKeys';
 
 /** One inbox entry as the list draws it. */
@@ -13,17 +13,11 @@ export interface NotificationRow {
   unread: boolean;
   /** The match its link opens, when it links to one. */
   matchId?: number;
-  /** "Mar 5, 07:30 PM"; empty when the time cannot be read. */
+  /** "Mar 5, 2026 · 7:30 PM", as the match cards write a time; empty when it cannot be read. */
   time: string;
 }
 
 const MATCH_LINK = '/matches/';
-export const NOTIFICATION_TIME: DateFormatRequest = {
-  month: 'short',
-  day: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-};
 
 /** Unread while `read_at` is absent, null or empty (the service sends null for unread). */
 export function isUnread(readAt: unknown): boolean {
@@ -55,7 +49,7 @@ export function notificationRows(payload: unknown): NotificationRow[] {
       ...(body !== undefined ? { body } : {}),
       unread: isUnread(item.read_at),
       ...(matchId !== undefined ? { matchId } : {}),
-      time: safeFormatDate(item.created_at, NOTIFICATION_TIME),
+      time: formatMatchDate(item.created_at),
     };
   });
 }

@@ -1,8 +1,11 @@
+import '@test/flashListLayout';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { matchDetailsKey } from '@/queries/match';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { homeApi, newsApi, statisticsApi } from '@/services/endpoints';
+import { ResultsScreen } from '@/screens/lists/ResultsScreen';
+import { homeApi, matchApi, newsApi, statisticsApi } from '@/services/endpoints';
 import { navigationDouble } from '@test/navigationDouble';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -24,6 +27,7 @@ const fixtures = homeApi.fixtures as jest.Mock;
 const results = homeApi.results as jest.Mock;
 const statistics = statisticsApi.global as jest.Mock;
 const news = newsApi.list as jest.Mock;
+const show = matchApi.show as jest.Mock;
 
 type Kind = 'Live' | 'Fixture' | 'Result';
 const STATUS: Record<Kind, string> = { Live: 'live', Fixture: 'scheduled', Result: 'completed' };
@@ -131,6 +135,40 @@ describe('home sections', () => {
     // Two in the featured strip, which keeps its room; two for the fixtures, one for the results.
     expect(screen.getByText('FEATURED MATCHES')).toBeTruthy();
     expect(screen.getAllByLabelText('Loading match')).toHaveLength(5);
+  });
+});
+
+describe('recent results', () => {
+  // The list sends the second result without scores; its details have them.
+  const listed = [
+    { ...matches('Result', 1)[0], id: 41, home_score: '150/8', away_score: '151/4' },
+    { ...matches('Result', 2)[1], id: 42, home_score: null, away_score: null },
+  ];
+  const details = { id: 42, status: 'completed', home_score: '188/6', away_score: '140/9', away_overs: '18.4' };
+
+  it("completes a result without scores from its match's details", async () => {
+    serve({ results: listed });
+    show.mockResolvedValue({ data: { data: details } });
+    await renderHome();
+
+    expect(show.mock.calls).toEqual([[42, { signal: expect.any(AbortSignal) }]]);
+    // Once in the featured strip, once on the full card of "Recent Results".
+    expect(strip().getAllByText('188/6')).toHaveLength(1);
+    expect(screen.getAllByText('188/6')).toHaveLength(2);
+    expect(screen.queryByText('—')).toBeNull();
+  });
+
+  it('shares the details entry with the Results screen, so the match is read once', async () => {
+    serve({ results: listed });
+    show.mockResolvedValue({ data: { data: details } });
+    const { queryClient, unmount } = await renderHome();
+    expect(queryClient.getQueryData(matchDetailsKey(42))).toEqual(details);
+    unmount();
+
+    renderWithProviders(<ResultsScreen />, { queryClient });
+    expect(await screen.findByText('188/6')).toBeTruthy();
+    expect(results).toHaveBeenCalledWith(undefined, { signal: expect.any(AbortSignal) });
+    expect(show).toHaveBeenCalledTimes(1);
   });
 });
 

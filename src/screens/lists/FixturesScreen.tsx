@@ -6,6 +6,7 @@ import { makeListScreenStyles } from '@/screens/lists/listScreenStyles';
 import { matchListRecords } from '@/match/matchListRecords';
 import { MatchListBody } from '@/screens/lists/MatchListBody';
 import { useFixturesQuery } from '@/queries/lists';
+import { readView } from '@/queries/readView';
 import { useOpenMatch } from '@/screens/shared/useOpenRoute';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 import { plural } from '@/lib/plural';
@@ -22,10 +23,12 @@ export function FixturesScreen() {
   const read = useFixturesQuery();
   const openMatch = useOpenMatch();
   const records = matchListRecords(read.data);
+  // A count only over the list it counts: not while the first read is on the way, nor over the error view.
+  const count = readView(read) === 'ready' ? plural(records.length, 'match', 'matches') : undefined;
 
   return (
     <View style={styles.screen}>
-      <ListHeader title="Upcoming Fixtures" note={plural(records.length, 'match', 'matches')} />
+      <ListHeader title="Upcoming Fixtures" note={count} />
       <MatchBannerAd slug="fixtures.top" />
       <MatchListBody
         read={read}

@@ -172,6 +172,33 @@ describe('fixtures screen', () => {
     expect(screen.queryByText('banner fixtures.mid')).toBeNull();
   });
 
+  it.each([
+    ['while the first read is on the way', never, () => screen.findAllByLabelText('Loading match'), null],
+    [
+      'after a failed first read',
+      () => Promise.reject(new Error('Network Error')),
+      () => screen.findAllByText('Could not load fixtures'),
+      null,
+    ],
+    [
+      'once an empty list has answered',
+      () => Promise.resolve(pageOf([])),
+      () => screen.findAllByText('No upcoming fixtures'),
+      '0 matches',
+    ],
+    [
+      'once two fixtures have answered',
+      () => Promise.resolve(pageOf([1, 2].map((id) => match(id, { status: 'scheduled' })))),
+      () => screen.findAllByText('Home 2'),
+      '2 matches',
+    ],
+  ])('counts the fixtures in the header only once answered: %s', async (_case, answer, findBody, count) => {
+    fixtures.mockImplementation(answer);
+    renderWithProviders(<FixturesScreen />);
+    await findBody();
+    expect(screen.queryByText(/^\d+ match(es)?$/)?.props.children ?? null).toBe(count);
+  });
+
   it('replaces the list by the error view after a failed refresh, and "Try Again" brings it back', async () => {
     fixtures.mockResolvedValue(pageOf([match(1, { status: 'scheduled' })]));
     const { queryClient } = renderWithProviders(<FixturesScreen />);

@@ -51,7 +51,7 @@ describe('news', () => {
     expect(sheet().props.visible).toBe(false);
   });
 
-  it('opens a post in the sheet with its long date, picture and plain text, and closes it', async () => {
+  it('opens a post in the sheet with its date, picture and plain text, and closes it', async () => {
     list.mockImplementation(() => answer(POSTS));
     renderWithProviders(<NewsScreen />);
     fireEvent.press(await screen.findByText('Lions win at the Oval'));
@@ -59,7 +59,7 @@ describe('news', () => {
     expect(sheet().props.visible).toBe(true);
     const inSheet = within(sheet());
     expect(inSheet.getByText('Article')).toBeTruthy();
-    expect(inSheet.getByText('Published: Thursday, March 5, 2026')).toBeTruthy();
+    expect(inSheet.getByText('Published: Mar 5, 2026')).toBeTruthy();
     expect(inSheet.getByLabelText('Article image').props.source).toEqual([
       expect.objectContaining({ uri: 'https://cdn.example.com/3.png' }),
     ]);

@@ -3,8 +3,8 @@ import { listDate, NO_CONTENT, postImage, sheetDate, sheetText } from '@/screens
 // TZ is UTC under jest.
 describe('news dates', () => {
   it.each([
-    ['2026-03-05T11:15:00.000Z', 'Mar 5, 2026', 'Published: Thursday, March 5, 2026'],
-    ['2025-12-31 23:30:00', 'Dec 31, 2025', 'Published: Wednesday, December 31, 2025'],
+    ['2026-03-05T11:15:00.000Z', 'Mar 5, 2026', 'Published: Mar 5, 2026'],
+    ['2025-12-31 23:30:00', 'Dec 31, 2025', 'Published: Dec 31, 2025'],
     [null, '', 'Published: '],
     ['last week', '', 'Published: '],
   ])('%p reads %p on the card and %p in the sheet', (published_at, card, sheet) => {

@@ -29,16 +29,15 @@ export function addressedPost(posts: readonly unknown[], id: number | undefined)
 }
 
 const LIST_DATE = { day: 'numeric', month: 'short', year: 'numeric' } as const;
-const SHEET_DATE = { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' } as const;
 
 /** "Mar 5, 2026", or empty when the date cannot be read. */
 export function listDate(post: unknown): string {
   return safeFormatDate(field(post, 'published_at'), LIST_DATE);
 }
 
-/** "Published: Thursday, March 5, 2026", or only "Published: " when the date cannot be read. */
+/** "Published: Mar 5, 2026", or only "Published: " when the date cannot be read. */
 export function sheetDate(post: unknown): string {
-  return `Published: ${safeFormatDate(field(post, 'published_at'), SHEET_DATE)}`;
+  return `Published: ${listDate(post)}`;
 }
 
 export const NO_CONTENT = 'No content available.';

@@ -49,7 +49,7 @@ function TournamentCardView({ record, onOpen, style }: TournamentCardProps) {
           ) : null}
         </View>
         <View style={styles.stats}>
-          <StatPill glyph="people-outline" text={facts.teamsText} />
+          {facts.teamsText !== undefined ? <StatPill glyph="people-outline" text={facts.teamsText} /> : null}
           <StatPill glyph="baseball-outline" text={facts.matchesText} />
           {facts.startDate !== undefined ? <StatPill glyph="calendar-outline" text={facts.startDate} /> : null}
         </View>

@@ -146,7 +146,7 @@ describe('the main read', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('Cup 7')).toBeTruthy();
-    expect(screen.getByText('Mar 5 – Apr 20, 25')).toBeTruthy();
+    expect(screen.getByText('Mar 5 – Apr 20, 2025')).toBeTruthy();
     expect(screen.getByText('CS', { includeHiddenElements: true })).toBeTruthy();
     // In the header, and in the Format row.
     expect(screen.getAllByText('Twenty20')).toHaveLength(2);

@@ -71,12 +71,12 @@ describe('what the list shows', () => {
     renderWithProviders(<TournamentsScreen />);
     const heritage = within(await screen.findByRole('button', { name: /^Heritage Cup/ }));
     expect(heritage.getByText('HC', { includeHiddenElements: true })).toBeTruthy();
-    for (const text of ['Final', 'group knockout', 'ODI', '6 Teams', '15 Matches', 'Mar 5, 25']) {
+    for (const text of ['Final', 'group knockout', 'ODI', '6 Teams', '15 Matches', 'Mar 5, 2025']) {
       expect(heritage.getByText(text)).toBeTruthy();
     }
     const bare = within(card('Cup 2'));
     expect(bare.getByText('Draft')).toBeTruthy();
-    expect(bare.queryByText('Mar 5, 25')).toBeNull();
+    expect(bare.queryByText('Mar 5, 2025')).toBeNull();
   });
 });
 
@@ -190,16 +190,19 @@ describe('opening a tournament', () => {
 });
 
 describe('the background team count', () => {
-  it('counts from the details only where the list says nothing, and keeps the list count when that fails', async () => {
+  it('counts from the details only where the list says nothing, and shows no count while unread or failed', async () => {
+    // Cup 2's details answer when the test says; Cup 3's fail.
+    let answerCup2: () => void = () => {};
+    const cup2 = answer({
+      teams: [],
+      matches: [
+        { home_team_id: 3, away_team_id: 5 },
+        { home_team_id: 9, away_team_id: 5 },
+      ],
+    });
     show.mockImplementation(async (ref: unknown) => {
       if (ref === 'cup-3') throw failure(404);
-      return answer({
-        teams: [],
-        matches: [
-          { home_team_id: 3, away_team_id: 5 },
-          { home_team_id: 9, away_team_id: 5 },
-        ],
-      });
+      return new Promise((resolve) => (answerCup2 = () => resolve(cup2)));
     });
     list.mockResolvedValue(
       tournamentPage([
@@ -211,11 +214,14 @@ describe('the background team count', () => {
     );
     renderWithProviders(<TournamentsScreen />);
     await screen.findByText('Cup 2');
-    expect(await within(card('Cup 2')).findByText('3 Teams')).toBeTruthy();
     await waitFor(() => expect(show).toHaveBeenCalledTimes(2));
     expect(show.mock.calls.map(([ref]) => ref).sort()).toEqual(['cup-2', 'cup-3']);
+    // Before the details answer, the card that waits for them shows no count.
+    expect(within(card('Cup 2')).queryByText(/Teams?$/)).toBeNull();
+    await act(async () => answerCup2());
+    expect(await within(card('Cup 2')).findByText('3 Teams')).toBeTruthy();
     expect(within(card('Cup 1')).getByText('12 Teams')).toBeTruthy();
-    expect(within(card('Cup 3')).getByText('0 Teams')).toBeTruthy();
+    expect(within(card('Cup 3')).queryByText(/Teams?$/)).toBeNull();
     expect(within(card('Cup 6')).getByText('0 Teams')).toBeTruthy();
   });
 

@@ -82,4 +82,12 @@ describe('table rows', () => {
     expect(rows[0]).toMatchObject({ played: '3', won: '2', lost: '1', points: '4' });
     expect(new Set(rows.map((r) => r.key)).size).toBe(4);
   });
+
+  it.each([
+    ['its own short name', { team_name: 'Stonefield Royals', team_short_name: 'SFR', no_result: 1 }, 'SFR', '1'],
+    ['one built from the name', { team_name: 'Stonefield Royals', team_short_name: ' ' }, 'SRO', ''],
+    ['"TBD" without a name', {}, 'TBD', ''],
+  ])('gives a team %s, and the no-result figure', (_case, entry, short, noResult) => {
+    expect(standingsRows([entry])[0]).toMatchObject({ teamShortName: short, noResult });
+  });
 });

@@ -1,6 +1,7 @@
 import { asList, field, isRecord, madeText, nonEmptyText, numberReading, shortestDecimal } from '@/lib/json';
 import { routeId } from '@/lib/routeId';
 import { uniqueKeys } from '@/lib/uniqueKeys';
+import { getTeamShortName } from '@/match/getTeamShortName';
 import { safeFixed } from '@/match/safeNumber';
 
 /** What the Points tab shows for a standings answer. */
@@ -65,10 +66,13 @@ export interface StandingsRow {
   key: string;
   position: string;
   teamName: string;
+  /** Drawn instead of the name where the name does not fit: the entry's own, else built from the name. */
+  teamShortName: string;
   teamLogo?: string;
   played: string;
   won: string;
   lost: string;
+  noResult: string;
   points: string;
   netRunRate: NetRunRateCell;
   qualified: boolean;
@@ -80,17 +84,23 @@ const cell = (value: unknown) => madeText(value) ?? '';
 
 export function standingsRows(entries: readonly unknown[]): StandingsRow[] {
   const keys = uniqueKeys(entries.map((entry) => ({ id: field(entry, 'id') ?? field(entry, 'team_id') })));
-  return entries.map((entry, index) => ({
-    key: keys[index],
-    position: cell(field(entry, 'position')),
-    teamName: nonEmptyText(field(entry, 'team_name')) ?? '',
-    teamLogo: nonEmptyText(field(entry, 'team_logo')),
-    played: cell(field(entry, 'played')),
-    won: cell(field(entry, 'won')),
-    lost: cell(field(entry, 'lost')),
-    points: cell(field(entry, 'points')),
-    netRunRate: netRunRateCell(field(entry, 'net_run_rate')),
-    qualified: isRecord(entry) && Boolean(field(entry, 'qualified')),
-    teamId: routeId(field(entry, 'team_id')) ?? routeId(field(entry, 'id')),
-  }));
+  return entries.map((entry, index) => {
+    const teamName = nonEmptyText(field(entry, 'team_name')) ?? '';
+    const ownShortName = nonEmptyText(field(entry, 'team_short_name'))?.trim();
+    return {
+      key: keys[index],
+      position: cell(field(entry, 'position')),
+      teamName,
+      teamShortName: ownShortName || getTeamShortName(teamName),
+      teamLogo: nonEmptyText(field(entry, 'team_logo')),
+      played: cell(field(entry, 'played')),
+      won: cell(field(entry, 'won')),
+      lost: cell(field(entry, 'lost')),
+      noResult: cell(field(entry, 'no_result')),
+      points: cell(field(entry, 'points')),
+      netRunRate: netRunRateCell(field(entry, 'net_run_rate')),
+      qualified: isRecord(entry) && Boolean(field(entry, 'qualified')),
+      teamId: routeId(field(entry, 'team_id')) ?? routeId(field(entry, 'id')),
+    };
+  });
 }

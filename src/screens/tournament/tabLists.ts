@@ -34,7 +34,7 @@ export interface NewsCard {
   date: string;
 }
 
-const PUBLISHED = { day: 'numeric', month: 'long', year: 'numeric' } as const;
+const PUBLISHED = { day: 'numeric', month: 'short', year: 'numeric' } as const;
 
 export function newsCard(item: unknown): NewsCard {
   const excerpt = nonEmptyText(field(item, 'excerpt'));

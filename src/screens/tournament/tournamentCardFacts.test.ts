@@ -5,11 +5,11 @@ import { typeChipLabel } from '@/screens/tournament/tournamentTypes';
 const matchBetween = (home: unknown, away: unknown) => ({ home_team_id: home, away_team_id: away });
 
 describe('the team count of a card', () => {
-  it.each<[string, Record<string, unknown>, unknown, boolean, string]>([
+  it.each<[string, Record<string, unknown>, unknown, boolean, string | undefined]>([
     ['0 teams and 0 matches', { teams_count: 0, matches_count: 0 }, undefined, false, '0 Teams'],
     ['a stated count of 12', { teams_count: 12, matches_count: 30 }, undefined, false, '12 Teams'],
     ['a stated count as text', { teams_count: '6', matches_count: 9 }, undefined, false, '6 Teams'],
-    ['no count, details not read yet', { matches_count: 4 }, undefined, true, '0 Teams'],
+    ['no count, details not answered yet (or failed)', { matches_count: 4 }, undefined, true, undefined],
     [
       'no count, details naming teams 3, 5 and 9 in matches only',
       { matches_count: 4 },
@@ -31,14 +31,15 @@ describe('the team count of a card', () => {
       true,
       '8 Teams',
     ],
-    ['details that failed or came empty', { matches_count: 2 }, null, true, '0 Teams'],
+    ['details that came empty', { matches_count: 2 }, null, true, undefined],
+    ['details naming no team', { teams_count: 0, matches_count: 2 }, { teams: [], matches: [] }, true, undefined],
     ['one team reads Team', { teams_count: 1 }, undefined, false, '1 Team'],
     [
       'a count that is no number, matches as text',
       { teams_count: 'many', matches_count: '3' },
       undefined,
       true,
-      '0 Teams',
+      undefined,
     ],
   ])('%s', (_case, record, details, reads, teams) => {
     expect(wantsTeamCountRead(record)).toBe(reads);
@@ -66,7 +67,7 @@ describe('what a card shows', () => {
         typeBadge: 'group knockout',
         formatBadge: 'ODI',
         matchesText: '15 Matches',
-        startDate: 'Mar 5, 25',
+        startDate: 'Mar 5, 2025',
       },
     ],
     [

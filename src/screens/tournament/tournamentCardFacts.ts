@@ -1,4 +1,5 @@
 import { field, isRecord, nonEmptyText, numberReading } from '@/lib/json';
+import { wantsTeamCountRead } from '@/queries/tournaments';
 import { safeFormatDate } from '@/match/dateText';
 import { firstCharacters } from '@/match/firstCharacters';
 import { statedTeamCount, teamCountOf } from '@/screens/tournament/teamCount';
@@ -13,12 +14,13 @@ export interface TournamentCardFacts {
   status: string;
   typeBadge?: string;
   formatBadge?: string;
-  teamsText: string;
+  /** Left out while the count waits for the details read, or when that read failed: the list's 0 is no count. */
+  teamsText?: string;
   matchesText: string;
   startDate?: string;
 }
 
-const START_DATE = { day: 'numeric', month: 'short', year: '2-digit' } as const;
+const START_DATE = { day: 'numeric', month: 'short', year: 'numeric' } as const;
 
 function formatBadge(format: unknown): string | undefined {
   if (!isRecord(format)) return undefined;
@@ -30,6 +32,16 @@ export function cardTeamCount(record: unknown, details: unknown): number {
   return Math.max(statedTeamCount(record), details === undefined || details === null ? 0 : teamCountOf(details));
 }
 
+/**
+ * A tournament with matches but no stated count shows one only once its details name teams: before they answer,
+ * after their read failed or when they name none, its 0 is no count.
+ */
+function teamsText(record: unknown, details: unknown): string | undefined {
+  const count = cardTeamCount(record, details);
+  return wantsTeamCountRead(record) && count === 0 ? undefined : plural(count, 'Team');
+}
+
+/** `details`: the tournament's details once their read has answered, else undefined. */
 export function tournamentCardFacts(record: unknown, details?: unknown): TournamentCardFacts {
   const name = nonEmptyText(field(record, 'name')) ?? '';
   const letters = nonEmptyText(field(record, 'short_name')) ?? name;
@@ -42,7 +54,7 @@ export function tournamentCardFacts(record: unknown, details?: unknown): Tournam
     status: nonEmptyText(field(record, 'status')) ?? 'draft',
     typeBadge: type === undefined ? undefined : firstUnderscoreAsBlank(type),
     formatBadge: formatBadge(field(record, 'match_format')),
-    teamsText: plural(cardTeamCount(record, details), 'Team'),
+    teamsText: teamsText(record, details),
     matchesText: plural(matches, 'Match', 'Matches'),
     startDate: startDate === '' ? undefined : startDate,
   };

@@ -1,6 +1,7 @@
 import { asList, field, isRecord, nonEmptyText, numberReading, shortestDecimal } from '@/lib/json';
 import { routeId } from '@/lib/routeId';
-import { safeFormatDate } from '@/match/dateText';
+import { dateRangeText } from '@/lib/dateRangeText';
+import { parseSafeDate } from '@/match/parseSafeDate';
 import { firstCharacters } from '@/match/firstCharacters';
 import { teamCountOf } from '@/screens/tournament/teamCount';
 import { capitalizeWords, firstUnderscoreAsBlank } from '@/screens/tournament/tournamentText';
@@ -13,15 +14,10 @@ export interface TournamentHeaderFacts {
   dateLine?: string;
 }
 
-const START = { day: 'numeric', month: 'short' } as const;
-const END = { day: 'numeric', month: 'short', year: '2-digit' } as const;
-
-/** "Mar 5 – Apr 20, 25"; only the start when there is no end; nothing without a start. */
+/** "Mar 5 – Apr 20, 2025"; only the start when there is no readable end; nothing without a readable start. */
 export function headerDateLine(startDate: unknown, endDate: unknown): string | undefined {
-  const start = safeFormatDate(startDate, START);
-  if (start === '') return undefined;
-  const end = safeFormatDate(endDate, END);
-  return end === '' ? start : `${start} – ${end}`;
+  const start = parseSafeDate(startDate);
+  return start === undefined ? undefined : dateRangeText(start, parseSafeDate(endDate));
 }
 
 export function tournamentHeaderFacts(record: unknown): TournamentHeaderFacts {

@@ -268,7 +268,7 @@ describe('the Awards and News tabs', () => {
           title: 'Squads named',
           excerpt: 'The short of it.',
           content: 'The long of it.',
-          published_at: '2025-03-05T12:00:00Z',
+          published_at: '2025-03-09T12:00:00Z',
         },
         { id: 2, title: 'Pitch report', content: 'A long report.', published_at: 'someday' },
       ]),
@@ -277,6 +277,6 @@ describe('the Awards and News tabs', () => {
     expect(await screen.findByText('The short of it.')).toBeTruthy();
     expect(screen.queryByText('The long of it.')).toBeNull();
     expect(screen.getByText('A long report.').props.numberOfLines).toBe(3);
-    expect(screen.getByText('March 5, 2025')).toBeTruthy();
+    expect(screen.getByText('Mar 9, 2025')).toBeTruthy();
   });
 });

@@ -23,9 +23,9 @@ describe('match information rows', () => {
       { label: 'Match Format', value: 'T20' },
       { label: 'Overs', value: '20 overs per side' },
       { label: 'Venue', value: 'Harbour Oval' },
-      { label: 'Date & Time', value: 'Fri, Mar 7, 2025 at 02:05 PM' },
-      { label: 'Match Started', value: '02:11 PM' },
-      { label: 'Match Completed', value: '05:48 PM' },
+      { label: 'Date & Time', value: 'Fri, Mar 7, 2025 at 2:05 PM' },
+      { label: 'Match Started', value: '2:11 PM' },
+      { label: 'Match Completed', value: '5:48 PM' },
       { label: 'Outcome', value: 'Harbour Lions won by 12 runs', isBold: true },
     ]);
   });
@@ -54,6 +54,6 @@ describe('match information rows', () => {
 
   it('writes a zoneless date-time as local time', () => {
     const rows = matchInfoRows(testMatch({ scheduledAt: '2025-03-05 19:30:00' }));
-    expect(valueOf(rows, 'Date & Time')).toBe('Wed, Mar 5, 2025 at 07:30 PM');
+    expect(valueOf(rows, 'Date & Time')).toBe('Wed, Mar 5, 2025 at 7:30 PM');
   });
 });
