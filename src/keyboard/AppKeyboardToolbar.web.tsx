@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardToolbar } from 'react-native-keyboard-controller';
 
+import { toolbarTheme, type ToolbarLook } from '@/keyboard/toolbarTheme';
+
 // The library hears no keyboard on web, so it parks its bar one bar height below the window, as it does under a
 // closed phone keyboard; there the bar lengthens the page, which then scrolls and shows it. In a browser the bar
 // shows only while a text field has focus, at the bottom of the window. Its arrows move focus through the phone's
@@ -47,7 +49,7 @@ function closeField(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-export function AppKeyboardToolbar() {
+export function AppKeyboardToolbar({ look }: { look: ToolbarLook }) {
   const focused = useTextFieldFocused();
   const frame = useRef<View>(null);
 
@@ -63,7 +65,12 @@ export function AppKeyboardToolbar() {
   if (!focused) return null;
   return (
     <View ref={frame} pointerEvents="box-none" style={styles.frame}>
-      <KeyboardToolbar showArrows={false} offset={AT_WINDOW_BOTTOM} onDoneCallback={closeField} />
+      <KeyboardToolbar
+        showArrows={false}
+        offset={AT_WINDOW_BOTTOM}
+        onDoneCallback={closeField}
+        theme={toolbarTheme(look)}
+      />
     </View>
   );
 }

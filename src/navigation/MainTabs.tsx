@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useKeyboardVisible } from '@/keyboard/useKeyboardVisible';
 import type { MainTabParamList } from '@/navigation/routes';
@@ -35,7 +35,11 @@ export function MainTabs() {
         tabBarStyle: [styles.bar, keyboardVisible && styles.hidden],
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused, color }) => (
-          <Icon name={tabGlyph(route.name, focused)} size={GLYPH_SIZE} color={color} />
+          <View style={styles.glyph}>
+            {/* Told apart by more than its tint: a bar over the chosen tab (3:1 on the bar, as its neighbours' glyphs are not). */}
+            {focused ? <View style={styles.chosenBar} /> : null}
+            <Icon name={tabGlyph(route.name, focused)} size={GLYPH_SIZE} color={color} />
+          </View>
         ),
       })}
       screenLayout={({ navigation, children }) => (
@@ -72,5 +76,15 @@ function makeStyles({ colors }: CurrentTheme) {
       paddingBottom: 8,
     },
     hidden: { display: 'none' },
+    glyph: { alignItems: 'center' },
+    chosenBar: {
+      position: 'absolute',
+      top: -8,
+      width: 28,
+      height: 3,
+      borderBottomLeftRadius: 2,
+      borderBottomRightRadius: 2,
+      backgroundColor: colors.gold,
+    },
   });
 }

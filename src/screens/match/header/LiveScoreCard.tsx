@@ -125,7 +125,7 @@ function makeStyles({ colors }: CurrentTheme) {
     },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.surfaceBorder },
     footer: {
-      backgroundColor: colors.brand[50],
+      backgroundColor: colors.brandWash,
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: colors.surfaceBorder,
       paddingHorizontal: Spacing[4],
@@ -138,7 +138,7 @@ function makeStyles({ colors }: CurrentTheme) {
       fontFamily: Typography.fontFamily.semiBold,
       fontSize: Typography.fontSize.sm,
       // On the pale footer of both looks.
-      color: colors.deepRed,
+      color: colors.onWashRed,
     },
   });
 }
