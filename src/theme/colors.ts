@@ -199,11 +199,12 @@ export const DarkColors: Palette = {
   abandoned: '#7F96AC',
   upcoming: '#F59E9E',
 
-  // The pale washes of the light look would be light patches on navy: each becomes its hue at 10-22 % over the
-  // card, which the look's white text reads on, and the text drawn on it the light tint of that hue.
+  // The pale washes of the light look would be light patches on navy: each becomes its hue at 8-22 % over the card
+  // (the brand wash the elevated surface), which the look's white text reads on, and the text drawn on it the light
+  // tint of that hue.
   redWash: '#31293F',
   roseWash: '#402B3F',
-  amberWash: '#2F3537',
+  amberWash: '#212E3A',
   amberBadge: '#3D3C34',
   navyWash: '#1E3A5F',
   slateWash: '#1C314B',
@@ -211,7 +212,7 @@ export const DarkColors: Palette = {
   amberEdge: '#775B27',
   fourWash: '#0F3959',
   sixWash: '#2B2D5F',
-  brandWash: '#1F344E',
+  brandWash: '#172B4A',
   brandEdge: '#30455F',
   alertRed: '#F58B8B',
   navyText: '#C7D6E6',

@@ -30,6 +30,7 @@ const TEXT_ON_GROUND: readonly [ColorName, Ground, string][] = [
   ['onWashRed', 'redWash', 'upcoming status and role badges'],
   ['onWashRed', 'amberWash', 'the required rate and the extras chips'],
   ['onWashRed', 'amberBadge', "a tournament's letters in search hits"],
+  ['textMuted', 'amberWash', "the required rate's label"],
   ['onWashLive', 'brandWash', 'the "LIVE" tag on the chase footer'],
   ['onWashLive', 'redWash', '"LIVE" status badges'],
   ['alertRed', 'redWash', 'live badges'],

@@ -18,10 +18,11 @@ const BALL_ROWS = 176 / 256;
 export function SignInLogo() {
   const styles = useThemedStyles(makeStyles);
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel="Zentaro" style={styles.logo}>
+    <View style={styles.logo}>
       <View style={styles.ball}>
-        <Image source={LOGO} style={styles.picture} contentFit="contain" />
+        <Image source={LOGO} style={styles.picture} contentFit="contain" accessibilityLabel="Zentaro" />
       </View>
+      {/* The picture already names the app for assistive technology. */}
       <Text aria-hidden style={styles.wordmark}>
         ZENTARO
       </Text>
