@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DarkColors } from '@/theme/colors';
+import { luminance } from '@test/contrastRatio';
 
 /**
  * The rules a screen in the dark look is held to, measured on what the browser draws (computed colours, each
@@ -22,14 +23,6 @@ import { DarkColors } from '@/theme/colors';
 export interface DarkLookRules {
   maxStep: number;
   ink: string;
-}
-
-function luminance(hex: string): number {
-  const [r, g, b] = [1, 3, 5].map((at) => {
-    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
 /** The rules as the dark palette sets them. */
