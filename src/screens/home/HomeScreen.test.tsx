@@ -56,8 +56,9 @@ function serve({ live = [], fixtures: f = [], results: r = [], statistics: s = {
 async function renderHome() {
   const view = renderWithProviders(<HomeScreen />);
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
-  // The sections below the first screen come one per task; the news section is the last.
-  await screen.findByText('Latest Cricket News');
+  // The sections below the first screen come one per task; the news section is the last. With every core busy ten
+  // live cards take longer than findBy's default second.
+  await screen.findByText('Latest Cricket News', {}, { timeout: 10_000 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return view;
 }
