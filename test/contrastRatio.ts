@@ -5,7 +5,8 @@ function channels(hex: string): [number, number, number] {
   return match.slice(1).map((part) => parseInt(part, 16)) as [number, number, number];
 }
 
-function luminance(hex: string): number {
+/** WCAG relative luminance of a "#rrggbb" colour. */
+export function luminance(hex: string): number {
   const [r, g, b] = channels(hex).map((part) => {
     const c = part / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

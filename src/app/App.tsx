@@ -8,10 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppContent } from '@/app/AppContent';
 import { loadAppFaces, useAppFacesSettled } from '@/app/fonts';
 import { RootErrorBoundary } from '@/app/RootErrorBoundary';
+import { ThemedKeyboardToolbar } from '@/app/ThemedKeyboardToolbar';
 import { wireQueryFocus } from '@/app/focus';
 import { wireDeviceOnline } from '@/app/online';
 import { readWindowMetrics } from '@/app/windowMetrics';
-import { AppKeyboardToolbar } from '@/keyboard/AppKeyboardToolbar';
 import { navigateFromNotification } from '@/navigation/notificationNavigation';
 import { installForegroundPresentation } from '@/notifications/push';
 import { queryClient } from '@/queries/queryClient';
@@ -44,7 +44,7 @@ export function App() {
             <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
               <StatusBar style="light" />
               <AppContent />
-              <AppKeyboardToolbar />
+              <ThemedKeyboardToolbar />
             </PersistQueryClientProvider>
           </KeyboardProvider>
         </RootErrorBoundary>

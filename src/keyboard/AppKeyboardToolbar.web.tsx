@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardToolbar } from 'react-native-keyboard-controller';
 
+import { toolbarTheme, type ToolbarLook } from '@/keyboard/toolbarTheme';
 import { useCoarsePointer } from '@/keyboard/useCoarsePointer';
 
 // The library hears no keyboard on web, so it parks its bar one bar height below the window, as it does under a
@@ -51,11 +52,11 @@ function closeField(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-export function AppKeyboardToolbar() {
-  return useCoarsePointer() ? <TouchKeyboardToolbar /> : null;
+export function AppKeyboardToolbar({ look }: { look: ToolbarLook }) {
+  return useCoarsePointer() ? <TouchKeyboardToolbar look={look} /> : null;
 }
 
-function TouchKeyboardToolbar() {
+function TouchKeyboardToolbar({ look }: { look: ToolbarLook }) {
   const focused = useTextFieldFocused();
   const frame = useRef<View>(null);
 
@@ -71,7 +72,12 @@ function TouchKeyboardToolbar() {
   if (!focused) return null;
   return (
     <View ref={frame} pointerEvents="box-none" style={styles.frame}>
-      <KeyboardToolbar showArrows={false} offset={AT_WINDOW_BOTTOM} onDoneCallback={closeField} />
+      <KeyboardToolbar
+        showArrows={false}
+        offset={AT_WINDOW_BOTTOM}
+        onDoneCallback={closeField}
+        theme={toolbarTheme(look)}
+      />
     </View>
   );
 }

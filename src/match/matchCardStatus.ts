@@ -53,6 +53,6 @@ export function cardStatusLook(phase: CardPhase, colors: Palette): CardStatusLoo
     case 'finished':
       return { strip: colors.secondary, pillBackground: colors.redWash, pillText: colors.completed };
     default:
-      return { strip: colors.accent, pillBackground: colors.amberWash, pillText: colors.deepRed };
+      return { strip: colors.accent, pillBackground: colors.amberWash, pillText: colors.onWashRed };
   }
 }

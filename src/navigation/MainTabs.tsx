@@ -3,7 +3,7 @@ import {
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useKeyboardVisible } from '@/keyboard/useKeyboardVisible';
 import { useIsDesktopWindow } from '@/lib/useIsWideWindow';
@@ -63,7 +63,11 @@ export function MainTabs() {
         ...tabBarPlacement(asRail, styles, keyboardVisible),
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarIcon: ({ focused, color }) => (
-          <Icon name={tabGlyph(route.name, focused)} size={GLYPH_SIZE} color={color} />
+          <View style={styles.glyph}>
+            {/* Told apart by more than its tint: a bar over the chosen tab (3:1 on the bar, as its neighbours' glyphs are not). */}
+            {focused ? <View style={styles.chosenBar} /> : null}
+            <Icon name={tabGlyph(route.name, focused)} size={GLYPH_SIZE} color={color} />
+          </View>
         ),
       })}
       screenLayout={({ navigation, children }) => (
@@ -105,6 +109,16 @@ function makeStyles({ colors }: CurrentTheme) {
       borderRightWidth: 1,
       borderRightColor: colors.barEdge,
       paddingTop: 8,
+    },
+    glyph: { alignItems: 'center' },
+    chosenBar: {
+      position: 'absolute',
+      top: -8,
+      width: 28,
+      height: 3,
+      borderBottomLeftRadius: 2,
+      borderBottomRightRadius: 2,
+      backgroundColor: colors.gold,
     },
   });
 }

@@ -104,6 +104,19 @@ const light = {
   fourWash: '#E0F2FE',
   sixViolet: '#7C3AED',
   sixWash: '#F3E8FF',
+  /** The palest brand step: behind run chips, the toss line, the chase footer, the total row and top ranks. */
+  brandWash: '#F4F6FB',
+  brandEdge: '#E2EBF4',
+  // The fixed fills' colours as text on the washes (the fills themselves carry white text in both looks).
+  onWashRed: '#B91C1C',
+  onWashLive: '#DC1313',
+  onWashFour: '#0271AB',
+  onWashSix: '#7C3AED',
+  /** The cut-out ring around a wicket on the worm: the chart's own surface. */
+  chartRing: '#FFFFFF',
+  /** A selected segment, pill or chip, and its label; 3:1 against the surfaces and unselected controls around. */
+  selectedFill: '#0F243E',
+  onSelectedFill: '#FFFFFF',
   onNavyText: 'rgba(255,255,255,0.75)',
   /** The live red that reads on the navy bars (and on the live wash over them). */
   onNavyLive: '#F26969',
@@ -179,4 +192,44 @@ export const DarkColors: Palette = {
   errorLight: '#31293F',
   chartThirdInnings: '#2DD4BF',
   chartFourthInnings: '#A78BFA',
+  status: {
+    live: '#F26969',
+    scheduled: '#E96C6C',
+    completed: '#94A8C0',
+    abandoned: '#7F96AC',
+    toss_pending: '#E96C6C',
+    toss_completed: '#C7D6E6',
+  },
+  completed: '#A3B4C6',
+  abandoned: '#7F96AC',
+  upcoming: '#F59E9E',
+
+  // The pale washes of the light look would be light patches on navy: each becomes its hue at 8-22 % over the card
+  // (the brand wash the elevated surface), which the look's white text reads on, and the text drawn on it the light
+  // tint of that hue.
+  redWash: '#31293F',
+  roseWash: '#402B3F',
+  amberWash: '#212E3A',
+  amberBadge: '#3D3C34',
+  navyWash: '#1E3A5F',
+  slateWash: '#1C314B',
+  redEdge: '#693140',
+  amberEdge: '#775B27',
+  fourWash: '#0F3959',
+  sixWash: '#2B2D5F',
+  brandWash: '#172B4A',
+  brandEdge: '#30455F',
+  alertRed: '#F58B8B',
+  navyText: '#C7D6E6',
+  slateText: '#B5C4D4',
+  mutedSlate: '#A3B4C6',
+  onWashRed: '#F59E9E',
+  onWashLive: '#F58B8B',
+  onWashFour: '#7DD3FC',
+  onWashSix: '#D8B4FE',
+  chartRing: '#0F243E',
+  // The navy of the light look's selection is the dark card itself; the light red stands 4.6:1 to 5.7:1 apart from
+  // every dark surface and carries navy text.
+  selectedFill: '#E96C6C',
+  onSelectedFill: '#0A192F',
 };

@@ -1,9 +1,14 @@
 import type { CurrentTheme } from '@/theme/useTheme';
 
 /**
- * The fill of a selected segment or pill. The deep navy of the light look is the very colour of the dark surfaces,
- * so there the selection takes the next lighter step of the scale that still carries white text.
+ * The fill of a selected segment, pill or chip. Every selectable control draws its selection with it, so one pair
+ * of palette names keeps all of them 3:1 apart from the surfaces and the unselected controls around them.
  */
-export function selectedFill({ colors, isDark }: Pick<CurrentTheme, 'colors' | 'isDark'>): string {
-  return isDark ? colors.brand[600] : colors.brand[900];
+export function selectedFill({ colors }: Pick<CurrentTheme, 'colors'>): string {
+  return colors.selectedFill;
+}
+
+/** The label on the selected fill. */
+export function selectedInk({ colors }: Pick<CurrentTheme, 'colors'>): string {
+  return colors.onSelectedFill;
 }

@@ -115,37 +115,32 @@ describe('the current theme record', () => {
 });
 
 describe('palettes', () => {
-  // The dark look changes the surfaces and texts, and (for text that must read on those surfaces) the muted text, the
-  // reds drawn as text and the pale pills behind red text, and the lighter chart lines of later innings; nothing else.
-  it('the dark palette changes exactly the surface, text and red-text names', () => {
-    const changed = Object.fromEntries(
-      Object.entries(DarkColors).filter(([name, value]) => LightColors[name as keyof typeof LightColors] !== value),
+  // The dark look changes the surfaces and texts; for text that must read on those surfaces, the muted text and the
+  // reds and slates drawn as text; the pale washes, which would be light patches on navy; and the selection. The
+  // fixed fills that carry white text, the navy bars and the brand scale stay.
+  it('the dark palette changes exactly the surface, text, wash and selection names', () => {
+    const changed = Object.keys(DarkColors).filter(
+      (name) =>
+        JSON.stringify(LightColors[name as keyof typeof LightColors]) !==
+        JSON.stringify(DarkColors[name as keyof typeof DarkColors]),
     );
-    expect(changed).toEqual({
-      background: '#0A192F',
-      surface: '#0F243E',
-      surfaceElevated: '#172B4A',
-      surfaceBorder: 'rgba(255,255,255,0.1)',
-      card: '#0F243E',
-      cardWarm: '#1E3A5F',
-      canvas: '#0A192F',
-      textPrimary: '#FFFFFF',
-      textSecondary: '#94A8C0',
-      textMuted: '#7F96AC',
-      textGold: '#FECACA',
-      primary: '#E96C6C',
-      accent: '#E86E6E',
-      live: '#F26969',
-      error: '#F26969',
-      goldDark: '#DF7373',
-      liveLight: '#31293F',
-      errorLight: '#31293F',
-      chartThirdInnings: '#2DD4BF',
-      chartFourthInnings: '#A78BFA',
-    });
+    expect(changed.sort()).toEqual(
+      [
+        ...['background', 'surface', 'surfaceElevated', 'surfaceBorder', 'card', 'cardWarm', 'canvas'],
+        ...['textPrimary', 'textSecondary', 'textMuted', 'textGold', 'primary', 'accent', 'live', 'error', 'goldDark'],
+        ...['status', 'completed', 'abandoned', 'upcoming', 'alertRed', 'navyText', 'slateText', 'mutedSlate'],
+        ...['onWashRed', 'onWashLive', 'onWashFour', 'onWashSix'],
+        ...['liveLight', 'errorLight', 'redWash', 'roseWash', 'amberWash', 'amberBadge', 'navyWash', 'slateWash'],
+        ...['redEdge', 'amberEdge', 'fourWash', 'sixWash', 'brandWash', 'brandEdge', 'chartRing'],
+        ...['selectedFill', 'onSelectedFill'],
+        // Later innings' chart lines, lighter on the dark card.
+        ...['chartThirdInnings', 'chartFourthInnings'],
+      ].sort(),
+    );
     expect(DarkColors.textInverse).toBe('#FFFFFF');
     expect(DarkColors.brand).toEqual(LightColors.brand);
-    expect(DarkColors.status).toEqual(LightColors.status);
+    for (const fill of ['deepRed', 'liveRed', 'fourBlue', 'sixViolet', 'secondary', 'logoBacking'] as const)
+      expect(DarkColors[fill]).toBe(LightColors[fill]);
   });
 
   it.each([

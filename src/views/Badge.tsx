@@ -12,7 +12,7 @@ export type BadgeSize = 'sm' | 'md';
 /** Background and text per variant, as palette names. */
 export const BADGE_VARIANTS: Readonly<Record<BadgeVariant, { bg: ColorName; text: ColorName }>> = {
   live: { bg: 'redWash', text: 'alertRed' },
-  upcoming: { bg: 'redWash', text: 'deepRed' },
+  upcoming: { bg: 'redWash', text: 'onWashRed' },
   completed: { bg: 'navyWash', text: 'navyText' },
   info: { bg: 'navyWash', text: 'slateText' },
   warning: { bg: 'roseWash', text: 'alertRed' },

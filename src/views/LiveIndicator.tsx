@@ -60,8 +60,8 @@ export const LIVE_LOOKS = {
     fontSize: 9,
   },
   tag: { gap: 4, dot: 6, fontSize: Typography.fontSize.xs, letterSpacing: 0.5 },
-  /** The plain tag on a pale ground that stays pale in the dark look. */
-  paleTag: { gap: 4, dot: 6, fontSize: Typography.fontSize.xs, letterSpacing: 0.5, ink: 'liveRed' },
+  /** The plain tag on the chase footer's wash. */
+  paleTag: { gap: 4, dot: 6, fontSize: Typography.fontSize.xs, letterSpacing: 0.5, ink: 'onWashLive' },
 } as const satisfies Record<string, LiveLook>;
 
 export type LiveLookName = keyof typeof LIVE_LOOKS;

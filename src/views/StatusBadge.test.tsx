@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { DarkColors, LightColors } from '@/theme/colors';
 import { useThemeStore } from '@/theme/ThemeStore';
 import { StatusBadge } from '@/views/StatusBadge';
+import { contrastRatio, luminance } from '@test/contrastRatio';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 function drawn(label: string) {
@@ -19,27 +20,30 @@ function drawn(label: string) {
 afterEach(() => act(() => useThemeStore.setState({ theme: 'light' })));
 
 const TABLE = [
-  ['live', 'LIVE', LightColors.liveRed, LightColors.redWash],
-  ['scheduled', 'Upcoming', LightColors.deepRed, LightColors.redWash],
-  ['toss_pending', 'Toss', LightColors.deepRed, LightColors.redWash],
-  ['toss_completed', 'Toss Done', LightColors.navyText, LightColors.navyWash],
-  ['playing_xi_confirmed', 'Ready', LightColors.navyText, LightColors.navyWash],
-  ['completed', 'Final', LightColors.navyText, LightColors.navyWash],
-  ['result_published', 'Result', LightColors.navyText, LightColors.navyWash],
-  ['abandoned', 'Abandoned', LightColors.mutedSlate, LightColors.slateWash],
-  ['cancelled', 'Cancelled', LightColors.liveRed, LightColors.redWash],
-  ['innings_break', 'Break', LightColors.deepRed, LightColors.redWash],
-  ['drinks_break', 'Drinks Break', LightColors.deepRed, LightColors.redWash],
-  ['rain_delay', 'Rain Delay', LightColors.liveRed, LightColors.redWash],
-  ['suspended', 'Suspended', LightColors.liveRed, LightColors.redWash],
+  ['live', 'LIVE', 'onWashLive', 'redWash'],
+  ['scheduled', 'Upcoming', 'onWashRed', 'redWash'],
+  ['toss_pending', 'Toss', 'onWashRed', 'redWash'],
+  ['toss_completed', 'Toss Done', 'navyText', 'navyWash'],
+  ['playing_xi_confirmed', 'Ready', 'navyText', 'navyWash'],
+  ['completed', 'Final', 'navyText', 'navyWash'],
+  ['result_published', 'Result', 'navyText', 'navyWash'],
+  ['abandoned', 'Abandoned', 'mutedSlate', 'slateWash'],
+  ['cancelled', 'Cancelled', 'onWashLive', 'redWash'],
+  ['innings_break', 'Break', 'onWashRed', 'redWash'],
+  ['drinks_break', 'Drinks Break', 'onWashRed', 'redWash'],
+  ['rain_delay', 'Rain Delay', 'onWashLive', 'redWash'],
+  ['suspended', 'Suspended', 'onWashLive', 'redWash'],
 ] as const;
 
 describe('StatusBadge', () => {
-  it.each(TABLE)('%s reads %p in fixed colours, in both modes', (status, label, text, bg) => {
+  it.each(TABLE)('%s reads %p in its ink on its wash, redrawn for the dark look', (status, label, text, bg) => {
     renderWithProviders(<StatusBadge status={status} />);
-    expect(drawn(label)).toEqual({ text, bg });
+    expect(drawn(label)).toEqual({ text: LightColors[text], bg: LightColors[bg] });
     act(() => useThemeStore.setState({ theme: 'dark' }));
-    expect(drawn(label)).toEqual({ text, bg });
+    expect(drawn(label)).toEqual({ text: DarkColors[text], bg: DarkColors[bg] });
+    // The dark wash is no pale pill on navy, and the ink reads on it.
+    expect(luminance(DarkColors[bg])).toBeLessThan(luminance(DarkColors.textSecondary));
+    expect(contrastRatio(DarkColors[text], DarkColors[bg])).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

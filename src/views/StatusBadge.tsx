@@ -12,21 +12,21 @@ interface StatusLook {
   bg: ColorName;
 }
 
-/** Fixed colours (palette names not changed by the dark look): a status reads the same in both modes. */
+/** Each status's wash and its text, as palette names; the dark look gives each a dark tint and a light ink. */
 export const STATUS_BADGES: Readonly<Record<string, StatusLook>> = {
-  live: { label: 'LIVE', text: 'liveRed', bg: 'redWash' },
-  scheduled: { label: 'Upcoming', text: 'deepRed', bg: 'redWash' },
-  toss_pending: { label: 'Toss', text: 'deepRed', bg: 'redWash' },
+  live: { label: 'LIVE', text: 'onWashLive', bg: 'redWash' },
+  scheduled: { label: 'Upcoming', text: 'onWashRed', bg: 'redWash' },
+  toss_pending: { label: 'Toss', text: 'onWashRed', bg: 'redWash' },
   toss_completed: { label: 'Toss Done', text: 'navyText', bg: 'navyWash' },
   playing_xi_confirmed: { label: 'Ready', text: 'navyText', bg: 'navyWash' },
   completed: { label: 'Final', text: 'navyText', bg: 'navyWash' },
   result_published: { label: 'Result', text: 'navyText', bg: 'navyWash' },
   abandoned: { label: 'Abandoned', text: 'mutedSlate', bg: 'slateWash' },
-  cancelled: { label: 'Cancelled', text: 'liveRed', bg: 'redWash' },
-  innings_break: { label: 'Break', text: 'deepRed', bg: 'redWash' },
-  drinks_break: { label: 'Drinks Break', text: 'deepRed', bg: 'redWash' },
-  rain_delay: { label: 'Rain Delay', text: 'liveRed', bg: 'redWash' },
-  suspended: { label: 'Suspended', text: 'liveRed', bg: 'redWash' },
+  cancelled: { label: 'Cancelled', text: 'onWashLive', bg: 'redWash' },
+  innings_break: { label: 'Break', text: 'onWashRed', bg: 'redWash' },
+  drinks_break: { label: 'Drinks Break', text: 'onWashRed', bg: 'redWash' },
+  rain_delay: { label: 'Rain Delay', text: 'onWashLive', bg: 'redWash' },
+  suspended: { label: 'Suspended', text: 'onWashLive', bg: 'redWash' },
 };
 
 /** Codes outside the table are written out as words on the neutral palette colours. */

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { headingProps } from '@/lib/headingProps';
 import { makeAccountStyles } from '@/screens/account/accountStyles';
+import { SignInLogo } from '@/screens/account/SignInLogo';
 import { useAuthStore } from '@/stores/AuthStore';
 import { BorderRadius, Spacing, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
@@ -14,8 +14,6 @@ import { Button } from '@/views/Button';
 import { FormScrollView } from '@/views/FormScrollView';
 import { Icon } from '@/views/Icon';
 import { Input } from '@/views/Input';
-
-const LOGO = require('@/assets/images/logo.png');
 
 /** The roles this app signs in; staff accounts are sent to the other app. */
 export const FAN_ROLES: readonly string[] = ['viewer', 'player', 'captain'];
@@ -49,7 +47,7 @@ export function LoginForm({ onBack }: { onBack: () => void }) {
           <BackButton onPress={onBack} color="primary" />
         </View>
         <View style={styles.heading}>
-          <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="Zentaro" />
+          <SignInLogo />
           <Text {...headingProps(1)} style={styles.title}>
             Sign In
           </Text>
@@ -101,7 +99,6 @@ function makeStyles({ colors }: CurrentTheme) {
   return StyleSheet.create({
     back: { alignSelf: 'flex-start', marginLeft: -Spacing[3], marginTop: -Spacing[2] },
     heading: { alignItems: 'center', gap: Spacing[2] },
-    logo: { width: 96, height: 96, borderRadius: 24 },
     title: {
       fontSize: Typography.fontSize['2xl'],
       fontFamily: Typography.fontFamily.bold,

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { selectionGroupProps, selectionProps } from '@/lib/selectionProps';
 import { BorderRadius, Typography } from '@/theme/tokens';
-import { selectedFill } from '@/theme/selectedFill';
+import { selectedFill, selectedInk } from '@/theme/selectedFill';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
 
@@ -66,10 +66,9 @@ function makeStyles(theme: CurrentTheme) {
       borderColor: colors.surfaceBorder,
       backgroundColor: colors.surfaceElevated,
     },
-    // Navy 900 in the light look; a lighter step in the dark one, whose surfaces are that navy.
     selected: { backgroundColor: fill, borderColor: fill },
     pressed: { opacity: 0.8 },
     label: { fontSize: Typography.fontSize.sm, fontFamily: Typography.fontFamily.medium, color: colors.textSecondary },
-    selectedLabel: { fontFamily: Typography.fontFamily.bold, color: colors.white },
+    selectedLabel: { fontFamily: Typography.fontFamily.bold, color: selectedInk(theme) },
   });
 }

@@ -37,7 +37,7 @@ export const PlayerRow = memo(function PlayerRow({ row, onOpenPlayer }: PlayerRo
           {row.styles}
         </Text>
       </View>
-      <Badge label={row.role} size="sm" color="primaryGreen" bg="redWash" style={styles.badge} />
+      <Badge label={row.role} size="sm" color="textPrimary" bg="redWash" style={styles.badge} />
       <Icon name="chevron-forward" size="xs" color="textMuted" />
     </Pressable>
   );

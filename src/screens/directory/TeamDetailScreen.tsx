@@ -184,6 +184,6 @@ function makeStyles({ colors }: CurrentTheme) {
       borderRadius: BorderRadius.full,
       backgroundColor: colors.redWash,
     },
-    pillText: { fontSize: Typography.fontSize.xs, fontFamily: Typography.fontFamily.bold, color: colors.deepRed },
+    pillText: { fontSize: Typography.fontSize.xs, fontFamily: Typography.fontFamily.bold, color: colors.onWashRed },
   });
 }

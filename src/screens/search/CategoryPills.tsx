@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { selectionGroupProps, selectionProps } from '@/lib/selectionProps';
-import { selectedFill } from '@/theme/selectedFill';
+import { selectedFill, selectedInk } from '@/theme/selectedFill';
 import { SEARCH_CATEGORIES, type SearchCategoryId } from '@/screens/search/searchCategories';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
@@ -45,7 +45,6 @@ export function CategoryPills({ selected, onSelect }: CategoryPillsProps) {
 
 function makeStyles(theme: CurrentTheme) {
   const { colors } = theme;
-  // Brand 900 in the light look; in the dark one it is the surface itself, so the next lighter step.
   const fill = selectedFill(theme);
   return StyleSheet.create({
     strip: {
@@ -69,6 +68,6 @@ function makeStyles(theme: CurrentTheme) {
       fontFamily: Typography.fontFamily.medium,
       color: colors.textSecondary,
     },
-    labelSelected: { fontFamily: Typography.fontFamily.bold, color: colors.white },
+    labelSelected: { fontFamily: Typography.fontFamily.bold, color: selectedInk(theme) },
   });
 }

@@ -73,10 +73,10 @@ function makeStyles({ colors }: CurrentTheme) {
     tournamentLetters: {
       fontSize: Typography.fontSize.xs,
       fontFamily: Typography.fontFamily.bold,
-      color: colors.deepRed,
+      color: colors.onWashRed,
     },
     teamAvatar: { backgroundColor: colors.redWash },
-    teamLetters: { fontFamily: Typography.fontFamily.bold, color: colors.primaryGreen },
+    teamLetters: { fontFamily: Typography.fontFamily.bold, color: colors.textPrimary },
     playerAvatar: { borderRadius: AVATAR / 2, backgroundColor: colors.surfaceElevated },
     playerLetters: {
       fontSize: Typography.fontSize.sm,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectionGroupProps, selectionProps } from '@/lib/selectionProps';
+import { selectedFill, selectedInk } from '@/theme/selectedFill';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -12,7 +13,7 @@ export interface SegmentedBarProps {
   onSelect: (index: number) => void;
 }
 
-/** Segments side by side; the selected one raised on the card colour. Segments are told apart by place. */
+/** Segments side by side; the selected one filled. Segments are told apart by place. */
 export function SegmentedBar({ labels, selected, onSelect }: SegmentedBarProps) {
   const styles = useThemedStyles(makeStyles);
   return (
@@ -36,7 +37,8 @@ export function SegmentedBar({ labels, selected, onSelect }: SegmentedBarProps) 
   );
 }
 
-function makeStyles({ colors }: CurrentTheme) {
+function makeStyles(theme: CurrentTheme) {
+  const { colors } = theme;
   const label = { fontSize: Typography.fontSize.sm };
   return StyleSheet.create({
     bar: {
@@ -54,8 +56,8 @@ function makeStyles({ colors }: CurrentTheme) {
       paddingHorizontal: 8,
       borderRadius: BorderRadius.md,
     },
-    selectedSegment: { backgroundColor: colors.card },
+    selectedSegment: { backgroundColor: selectedFill(theme) },
     label: { ...label, fontFamily: Typography.fontFamily.medium, color: colors.textMuted },
-    selectedLabel: { ...label, fontFamily: Typography.fontFamily.semiBold, color: colors.primary },
+    selectedLabel: { ...label, fontFamily: Typography.fontFamily.semiBold, color: selectedInk(theme) },
   });
 }

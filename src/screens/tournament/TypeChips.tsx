@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { selectionGroupProps, selectionProps } from '@/lib/selectionProps';
 import { typeChipLabel, TOURNAMENT_TYPE_VALUES } from '@/screens/tournament/tournamentTypes';
+import { selectedFill, selectedInk } from '@/theme/selectedFill';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -43,7 +44,9 @@ function TypeChipsView({ selected, onSelect }: TypeChipsProps) {
 /** The tournament types in one sideways row; the selected one filled. */
 export const TypeChips = memo(TypeChipsView);
 
-function makeStyles({ colors }: CurrentTheme) {
+function makeStyles(theme: CurrentTheme) {
+  const { colors } = theme;
+  const fill = selectedFill(theme);
   const label = { fontSize: Typography.fontSize.sm, fontFamily: Typography.fontFamily.semiBold };
   return StyleSheet.create({
     strip: { flexGrow: 0 },
@@ -57,10 +60,9 @@ function makeStyles({ colors }: CurrentTheme) {
       borderColor: colors.surfaceBorder,
       backgroundColor: colors.surface,
     },
-    // The fixed red: it carries white text in both looks.
-    selectedChip: { backgroundColor: colors.deepRed, borderColor: colors.deepRed },
+    selectedChip: { backgroundColor: fill, borderColor: fill },
     pressed: { opacity: 0.8 },
     label: { ...label, color: colors.textSecondary },
-    selectedLabel: { ...label, color: colors.textInverse },
+    selectedLabel: { ...label, color: selectedInk(theme) },
   });
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { selectedFill } from '@/theme/selectedFill';
+import { selectedFill, selectedInk } from '@/theme/selectedFill';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -33,7 +33,7 @@ function makeStyles(theme: CurrentTheme) {
     pill: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 9999, borderWidth: 1 },
     active: { backgroundColor: fill, borderColor: fill },
     inactive: { backgroundColor: colors.surface, borderColor: colors.surfaceBorder },
-    activeLabel: { ...label, fontFamily: Typography.fontFamily.semiBold, color: colors.white },
+    activeLabel: { ...label, fontFamily: Typography.fontFamily.semiBold, color: selectedInk(theme) },
     label: { ...label, fontFamily: Typography.fontFamily.medium, color: colors.textSecondary },
   });
 }

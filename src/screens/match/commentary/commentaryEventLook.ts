@@ -15,7 +15,7 @@ export function commentaryEventLook(ball: NormalizedDelivery, colors: Palette): 
     return { badge: 'WICKET', badgeColor: colors.liveRed, textColor: colors.white, edgeColor: colors.liveRed };
   const extras = deliveryExtraLabel(ball.extraType, ball.runs);
   if (extras !== undefined) {
-    return { badge: extras, badgeColor: colors.amberWash, textColor: colors.deepRed, edgeColor: colors.surfaceBorder };
+    return { badge: extras, badgeColor: colors.amberWash, textColor: colors.onWashRed, edgeColor: colors.surfaceBorder };
   }
   if (ball.eventType === 'four')
     return { badge: 'FOUR', badgeColor: colors.fourBlue, textColor: colors.white, edgeColor: colors.fourBlue };
@@ -31,8 +31,8 @@ export function commentaryEventLook(ball: NormalizedDelivery, colors: Palette): 
   }
   return {
     badge: plural(ball.runs, 'RUN', 'RUNS'),
-    badgeColor: colors.brand[50],
-    textColor: colors.deepRed,
+    badgeColor: colors.brandWash,
+    textColor: colors.onWashRed,
     edgeColor: colors.surfaceBorder,
   };
 }

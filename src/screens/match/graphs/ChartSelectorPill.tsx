@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { selectedFill, selectedInk } from '@/theme/selectedFill';
 import { BorderRadius, Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -24,13 +25,15 @@ export function ChartSelectorPill({ label, active, onPress }: ChartSelectorPillP
   );
 }
 
-function makeStyles({ colors }: CurrentTheme) {
+function makeStyles(theme: CurrentTheme) {
+  const { colors } = theme;
+  const fill = selectedFill(theme);
   return StyleSheet.create({
     pill: { borderRadius: BorderRadius.full, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8 },
-    activePill: { backgroundColor: colors.brand[900], borderColor: colors.brand[900] },
+    activePill: { backgroundColor: fill, borderColor: fill },
     idlePill: { backgroundColor: colors.surface, borderColor: colors.surfaceBorder },
     label: { fontSize: Typography.fontSize.sm },
-    activeLabel: { color: colors.white, fontFamily: Typography.fontFamily.semiBold },
+    activeLabel: { color: selectedInk(theme), fontFamily: Typography.fontFamily.semiBold },
     idleLabel: { color: colors.textSecondary, fontFamily: Typography.fontFamily.medium },
   });
 }

@@ -37,7 +37,7 @@ export function WormChart({ series, oversPerInnings, width, height }: ChartProps
           index={index}
           line={line}
           wicketColor={colors.live}
-          ringColor={colors.white}
+          ringColor={colors.chartRing}
         />
       ))}
     </Svg>

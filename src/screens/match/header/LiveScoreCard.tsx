@@ -126,7 +126,7 @@ function makeStyles({ colors }: CurrentTheme) {
     },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.surfaceBorder },
     footer: {
-      backgroundColor: colors.brand[50],
+      backgroundColor: colors.brandWash,
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: colors.surfaceBorder,
       paddingHorizontal: Spacing[4],
@@ -139,7 +139,7 @@ function makeStyles({ colors }: CurrentTheme) {
       fontFamily: Typography.fontFamily.semiBold,
       fontSize: Typography.fontSize.sm,
       // On the pale footer of both looks.
-      color: colors.deepRed,
+      color: colors.onWashRed,
     },
   });
 }

@@ -149,7 +149,7 @@ function makeStyles({ colors }: CurrentTheme) {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 6,
-      backgroundColor: colors.brand[50],
+      backgroundColor: colors.brandWash,
       borderRadius: 8,
       paddingHorizontal: Spacing[3],
       paddingVertical: 6,
@@ -157,8 +157,8 @@ function makeStyles({ colors }: CurrentTheme) {
     tossText: {
       fontFamily: Typography.fontFamily.medium,
       fontSize: Typography.fontSize.xs,
-      // On the pale toss box of both looks.
-      color: colors.deepRed,
+      // On the toss box's wash.
+      color: colors.onWashRed,
       flexShrink: 1,
     },
   });

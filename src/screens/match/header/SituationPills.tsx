@@ -59,6 +59,6 @@ function makeStyles({ colors }: CurrentTheme) {
       textTransform: 'uppercase',
     },
     value: { fontFamily: Typography.fontFamily.bold, fontSize: Typography.fontSize.sm, color: colors.textPrimary },
-    requiredValue: { color: colors.deepRed },
+    requiredValue: { color: colors.onWashRed },
   });
 }

@@ -85,8 +85,8 @@ function makeStyles({ colors }: CurrentTheme) {
     notOutMark: { fontFamily: Typography.fontFamily.bold, color: colors.accent },
     grow: { flex: 1 },
     dividedRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.surfaceBorder },
-    totalRow: { backgroundColor: colors.brand[50] },
+    totalRow: { backgroundColor: colors.brandWash },
     // On the pale total row of both looks.
-    total: { fontFamily: Typography.fontFamily.bold, fontSize: Typography.fontSize.sm, color: colors.deepRed },
+    total: { fontFamily: Typography.fontFamily.bold, fontSize: Typography.fontSize.sm, color: colors.onWashRed },
   });
 }

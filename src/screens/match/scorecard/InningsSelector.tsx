@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NormalizedInnings } from '@/match';
-import { selectedFill } from '@/theme/selectedFill';
+import { selectedFill, selectedInk } from '@/theme/selectedFill';
 import { Typography } from '@/theme/tokens';
 import type { CurrentTheme } from '@/theme/useTheme';
 import { useThemedStyles } from '@/theme/useThemedStyles';
@@ -69,6 +69,6 @@ function makeStyles(theme: CurrentTheme) {
     team: { flexShrink: 1 },
     score: { flexShrink: 0, marginLeft: 3 },
     label: { ...label, fontFamily: Typography.fontFamily.medium, color: colors.textSecondary },
-    selectedLabel: { ...label, fontFamily: Typography.fontFamily.bold, color: colors.white },
+    selectedLabel: { ...label, fontFamily: Typography.fontFamily.bold, color: selectedInk(theme) },
   });
 }

@@ -18,7 +18,7 @@ export function ballBadgeLook(ball: NormalizedDelivery, colors: Palette): BallBa
       text: extras,
       backgroundColor: colors.amberWash,
       borderColor: colors.amberEdge,
-      color: colors.deepRed,
+      color: colors.onWashRed,
       fontSize: 10,
     };
   }
@@ -35,9 +35,9 @@ export function ballBadgeLook(ball: NormalizedDelivery, colors: Palette): BallBa
   }
   return {
     text: String(ball.runs),
-    backgroundColor: colors.brand[50],
-    borderColor: colors.brand[100],
+    backgroundColor: colors.brandWash,
+    borderColor: colors.brandEdge,
     // The pale chip is the same in both looks, and so is its red.
-    color: colors.deepRed,
+    color: colors.onWashRed,
   };
 }

@@ -49,7 +49,7 @@ function makeStyles({ colors }: CurrentTheme) {
       borderRadius: BorderRadius.full,
       overflow: 'hidden',
     },
-    fours: { color: colors.fourBlue, backgroundColor: colors.fourWash },
-    sixes: { color: colors.sixViolet, backgroundColor: colors.sixWash },
+    fours: { color: colors.onWashFour, backgroundColor: colors.fourWash },
+    sixes: { color: colors.onWashSix, backgroundColor: colors.sixWash },
   });
 }
