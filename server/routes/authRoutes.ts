@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { gatedHash, HashingBusy } from '../auth/hashGate';
 import { decoyHash, verifyPassword } from '../auth/passwords';
 import { requireUser } from '../auth/requireUser';
 import { accountByEmail, accountById, userRecord } from '../auth/userDirectory';
@@ -41,8 +42,17 @@ export function authRoutes({ state }: ServiceDeps): Hono<ServiceEnv> {
     }
 
     const account = accountByEmail(email);
-    // Unknown e-mails cost the same hashing as known ones.
-    const matches = await verifyPassword(password, await (account?.passwordHash() ?? decoyHash()));
+    let matches: boolean;
+    try {
+      // Unknown e-mails cost the same hashing as known ones.
+      matches = await gatedHash(async () =>
+        verifyPassword(password, await (account?.passwordHash() ?? decoyHash())),
+      );
+    } catch (error) {
+      if (!(error instanceof HashingBusy)) throw error;
+      c.header('Retry-After', '1');
+      return failure(c, 503, 'The service is busy. Please try again.');
+    }
     if (!account || !matches) {
       state.signIns.recordFailure(accountKey, address);
       return failure(c, 401, 'Invalid email or password.');
