@@ -95,6 +95,8 @@ export function createLeagueService(options: LeagueServiceOptions = {}): LeagueS
       origin: '*',
       allowMethods: ['GET', 'POST', 'DELETE', 'PUT', 'PATCH', 'OPTIONS'],
       allowHeaders: ['Content-Type', 'Authorization', 'Accept'],
+      // A page of another origin reads how long a refused sign-in must wait.
+      exposeHeaders: ['Retry-After'],
       maxAge: 600,
     }),
   );
