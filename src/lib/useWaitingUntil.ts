@@ -1,13 +1,13 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useState } from 'react';
 
-/** True until the clock reaches `until` (ms since the epoch), then false, drawing again at that moment. */
+/** True from when `until` (ms since the epoch) is set until the clock reaches it, then false. */
 export function useWaitingUntil(until: number | null): boolean {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const waiting = until !== null && Date.now() < until;
+  // The last instant that has been reached; the clock is read only in the effect, never while drawing.
+  const [reached, setReached] = useState<number | null>(null);
   useEffect(() => {
-    if (!waiting || until === null) return;
-    const timer = setTimeout(redraw, until - Date.now());
+    if (until === null) return;
+    const timer = setTimeout(() => setReached(until), Math.max(0, until - Date.now()));
     return () => clearTimeout(timer);
-  }, [waiting, until]);
-  return waiting;
+  }, [until]);
+  return until !== null && reached !== until;
 }
