@@ -22,8 +22,15 @@ export interface Operation {
 export interface AnswerCheck {
   /** what in the answer breaks the document; empty when it keeps to it */
   problems: string[];
-  /** fields the document names that the answer did not send, as `data.data[].home.logo` */
+  /** fields with a fallback (`x-fallback`) that the answer did not send, as `data.data[].venue_name` */
   missing: string[];
+  /** every field with a fallback that the answer reached: whether it was sent (in any item of a list), and the fallback */
+  seen: Map<string, Presence>;
+}
+
+export interface Presence {
+  sent: boolean;
+  fallback: string;
 }
 
 /** `/matches/{id}/scorecard` as a pattern: each `{name}` stands for one segment. */
@@ -52,8 +59,8 @@ function admits(schema: Schema, value: unknown): boolean {
   return types.includes(type) || (type === 'integer' && types.includes('number'));
 }
 
-/** Walks an answer beside its schema, noting for each documented field whether the answer sent it. */
-function notePresence(schema: Schema | undefined, value: unknown, at: string, seen: Map<string, boolean>): void {
+/** Walks an answer beside its schema, noting for each field with a fallback whether the answer sent it. */
+function notePresence(schema: Schema | undefined, value: unknown, at: string, seen: Map<string, Presence>): void {
   if (!schema || !admits(schema, value)) return;
   for (const branch of [...(schema.allOf ?? []), ...(schema.anyOf ?? []), ...(schema.oneOf ?? [])]) {
     notePresence(branch, value, at, seen);
@@ -66,7 +73,9 @@ function notePresence(schema: Schema | undefined, value: unknown, at: string, se
   for (const [name, property] of Object.entries<Schema>(schema.properties)) {
     const key = at === '' ? name : `${at}.${name}`;
     const sent = Object.hasOwn(value, name);
-    seen.set(key, (seen.get(key) ?? false) || sent);
+    if (typeof property['x-fallback'] === 'string') {
+      seen.set(key, { sent: (seen.get(key)?.sent ?? false) || sent, fallback: property['x-fallback'] });
+    }
     if (sent) notePresence(property, (value as Record<string, unknown>)[name], key, seen);
   }
 }
@@ -110,7 +119,9 @@ export class ServiceContract {
   check(operation: Operation, status: number, body: unknown): AnswerCheck {
     const key = String(status) in operation.responses ? String(status) : 'default';
     const schema = operation.responses[key];
-    if (!schema) return { problems: [`${operation.id} documents no answer with status ${status}`], missing: [] };
+    if (!schema) {
+      return { problems: [`${operation.id} documents no answer with status ${status}`], missing: [], seen: new Map() };
+    }
     const id = `${operation.id} ${key}`;
     let validate = this.validators.get(id);
     if (!validate) {
@@ -118,9 +129,9 @@ export class ServiceContract {
       this.validators.set(id, validate);
     }
     const problems = validate(body) ? [] : (validate.errors ?? []).map(describe);
-    const seen = new Map<string, boolean>();
+    const seen = new Map<string, Presence>();
     notePresence(schema, body, '', seen);
-    const missing = [...seen].filter(([, sent]) => !sent).map(([field]) => field);
-    return { problems, missing };
+    const missing = [...seen].filter(([, presence]) => !presence.sent).map(([field]) => field);
+    return { problems, missing, seen };
   }
 }
