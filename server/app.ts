@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
+import type { SignInLimits } from './auth/SignInLimiter';
 import * as engine from './engine/index';
 import { failure } from './http/envelope';
 import { FaultTable } from './http/FaultTable';
@@ -32,6 +34,8 @@ import { testControls } from './testControls';
 
 export const DEFAULT_SEED = 20250514;
 export const DEFAULT_BALL_INTERVAL_MS = 5000;
+/** Where full image addresses point unless the service is told its public origin: the default listening address. */
+export const DEFAULT_PUBLIC_ORIGIN = 'http://127.0.0.1:8080';
 
 export interface LeagueServiceOptions {
   testMode?: boolean;
@@ -46,6 +50,14 @@ export interface LeagueServiceOptions {
   webOrigins?: WebOrigins;
   /** club sides in the team and player directories besides the league's own (default none) */
   clubs?: number;
+  /** scheme and host of full image addresses (default DEFAULT_PUBLIC_ORIGIN); never taken from a request */
+  publicOrigin?: string;
+  /** how long a token is good for after sign-in (default 30 days) */
+  tokenLifetimeMs?: number;
+  /** failed sign-ins allowed per account and per client address before 429 */
+  signInLimits?: SignInLimits;
+  /** the real clock of token lifetimes and sign-in limits (tests move it) */
+  wallClock?: () => number;
 }
 
 export interface LeagueService extends ServiceDeps {
@@ -53,6 +65,8 @@ export interface LeagueService extends ServiceDeps {
   clock: SimClock;
   faults: FaultTable;
   requests: RequestLog;
+  /** Sets the origin of full image addresses, for a service that learns its address once it listens. */
+  setPublicOrigin(origin: string): void;
 }
 
 export function createLeagueService(options: LeagueServiceOptions = {}): LeagueService {
@@ -60,13 +74,18 @@ export function createLeagueService(options: LeagueServiceOptions = {}): LeagueS
   const clock = new SimClock(options.now ?? Date.now);
   const league = buildLeague(seed, engine);
   const runtime = new LeagueRuntime(league, clock, options.ballIntervalMs ?? DEFAULT_BALL_INTERVAL_MS);
-  const state = new ServiceState(runtime);
+  const state = new ServiceState(runtime, {
+    tokenLifetimeMs: options.tokenLifetimeMs,
+    signInLimits: options.signInLimits,
+    wallClock: options.wallClock,
+  });
+  let origin = options.publicOrigin ?? DEFAULT_PUBLIC_ORIGIN;
   runtime.clubs.setBaseline(options.clubs ?? 0);
   // Work out the tables and leaders now, so that the first requests answer as fast as the rest.
   runtime.playerTotals();
   const faults = new FaultTable();
   const requests = new RequestLog();
-  const deps: ServiceDeps = { runtime, state };
+  const deps: ServiceDeps = { runtime, state, publicOrigin: () => origin };
 
   const app = new Hono<ServiceEnv>();
   // Bearer tokens, not cookies, so any origin may call; every request carries a JSON content type, hence preflights.
@@ -76,10 +95,14 @@ export function createLeagueService(options: LeagueServiceOptions = {}): LeagueS
       origin: '*',
       allowMethods: ['GET', 'POST', 'DELETE', 'PUT', 'PATCH', 'OPTIONS'],
       allowHeaders: ['Content-Type', 'Authorization', 'Accept'],
+      // A page of another origin reads how long a refused sign-in must wait.
+      exposeHeaders: ['Retry-After'],
       maxAge: 600,
     }),
   );
   app.use('*', readBody);
+  // A scorecard is 38 KB as JSON and a seventh of that gzipped. Outside the log and faults, so both see the plain answer.
+  app.use('/api/*', compress());
   for (const prefix of ['/api/*', '/media/*']) {
     app.use(prefix, requests.middleware());
     app.use(prefix, faults.middleware());
@@ -112,5 +135,8 @@ export function createLeagueService(options: LeagueServiceOptions = {}): LeagueS
     return failure(c, 500, 'Server error.');
   });
 
-  return { app, runtime, state, clock, faults, requests };
+  const setPublicOrigin = (next: string) => {
+    origin = next;
+  };
+  return { app, runtime, state, publicOrigin: () => origin, setPublicOrigin, clock, faults, requests };
 }

@@ -95,3 +95,34 @@ it.each(['league.example.com/api/v1', '/api/v1', 'ftp://league.example.com/api/v
   },
   30_000,
 );
+
+describe('full image addresses', () => {
+  const firstLogo = async (base: string, host?: string) => {
+    const teams = await fetch(`${base}/api/v1/teams?per_page=20`, { headers: host ? { Host: host } : {} });
+    const logos: unknown[] = (await teams.json()).data.data.map((t: { logo: unknown }) => t.logo);
+    return logos.find((logo): logo is string => typeof logo === 'string' && logo.startsWith('http'));
+  };
+
+  it.each([
+    ['the listening address by default', {}, (base: string) => `${base}/media/teams/`],
+    [
+      'PUBLIC_ORIGIN when set',
+      { PUBLIC_ORIGIN: 'https://cdn.league.example/' },
+      () => 'https://cdn.league.example/media/teams/',
+    ],
+  ])(
+    'start with %s, whatever Host the request names',
+    async (_case, env, expected) => {
+      const server = start({ PORT: '0', ...env });
+      try {
+        const base = await server.address;
+        expect(await firstLogo(base)).toMatch(new RegExp(`^${expected(base).replace(/[.]/g, '\\.')}\\d+\\.png$`));
+        expect(await firstLogo(base, 'evil.example')).toMatch(new RegExp(`^${expected(base).replace(/[.]/g, '\\.')}`));
+      } finally {
+        server.child.kill('SIGTERM');
+      }
+      await server.exit;
+    },
+    30_000,
+  );
+});

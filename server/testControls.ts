@@ -1,9 +1,10 @@
 /**
  * Test controls, mounted only when the service runs in test mode (TEST_MODE=1); otherwise every /__test path is 404.
  *
- *   POST   /__test/faults        {method?, path, status?, delayMs?, rawBody?, times?, client?}  inject a failure. `path`
- *                                is exact ("/api/v1/matches/12/commentary") or a prefix ending in "*" ("/api/v1/matches/*");
- *                                `rawBody` is sent as is with content type JSON (malformed bodies); `times` limits how
+ *   POST   /__test/faults        {method?, path, status?, delayMs?, rawBody?, omitFields?, times?, client?}  inject a
+ *                                failure. `path` is exact ("/api/v1/matches/12/commentary") or a prefix ending in "*"
+ *                                ("/api/v1/matches/*"); `rawBody` is sent as is with content type JSON (malformed
+ *                                bodies); `omitFields` (names) drops those fields from the JSON answer at any depth; `times` limits how
  *                                many requests it catches; `client` holds it to requests whose X-Test-Client header
  *                                names that client. Preflights are caught only by a rule with method "OPTIONS".
  *   GET    /__test/faults        ?client=name  the rules in force (of that client only)
@@ -67,6 +68,7 @@ export function testControls({ runtime, state, faults, requests }: Controls): Ho
     const status = field(body, 'status') === undefined ? null : wholeNumber(field(body, 'status'));
     const delayMs = field(body, 'delayMs') === undefined ? 0 : wholeNumber(field(body, 'delayMs'));
     const rawBody = field(body, 'rawBody');
+    const omitFields = field(body, 'omitFields');
     const times = field(body, 'times') === undefined ? null : wholeNumber(field(body, 'times'));
     const client = field(body, 'client');
     if (typeof path !== 'string' || !path.startsWith('/')) errors.path = ['The path must start with "/".'];
@@ -80,6 +82,9 @@ export function testControls({ runtime, state, faults, requests }: Controls): Ho
       errors.delayMs = [`The delay must be from 0 to ${MAX_DELAY_MS} ms.`];
     }
     if (rawBody !== undefined && typeof rawBody !== 'string') errors.rawBody = ['The raw body must be a text.'];
+    if (omitFields !== undefined && !(Array.isArray(omitFields) && omitFields.every((f) => typeof f === 'string'))) {
+      errors.omitFields = ['The fields to omit must be a list of names.'];
+    }
     if (times === undefined || (times !== null && times < 1)) errors.times = ['Times must be a positive whole number.'];
     if (client !== undefined && (typeof client !== 'string' || client.trim() === '')) {
       errors.client = ['The client must be a non-empty text.'];
@@ -92,6 +97,7 @@ export function testControls({ runtime, state, faults, requests }: Controls): Ho
       status: status ?? null,
       delayMs: delayMs as number,
       rawBody: typeof rawBody === 'string' ? rawBody : null,
+      omitFields: Array.isArray(omitFields) ? (omitFields as string[]) : null,
       remaining: times ?? null,
       client: typeof client === 'string' ? client : null,
     });

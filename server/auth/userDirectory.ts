@@ -1,26 +1,30 @@
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { hashPassword } from './passwords';
 
-// The user records of the service. Hashing is slow on purpose, so it is done once per process.
+// The user records of the service. Hashing is slow on purpose, so each password is hashed once per process, the
+// first time it is needed.
 
 export interface UserAccount {
   id: number;
   name: string;
   email: string;
   roles: string[] | null;
-  passwordHash: string;
+  passwordHash: () => Promise<string>;
 }
 
 let accounts: UserAccount[] | undefined;
 
 export function userAccounts(): readonly UserAccount[] {
-  accounts ??= DEMO_ACCOUNTS.map((a) => ({
-    id: a.id,
-    name: a.name,
-    email: a.email,
-    roles: a.roles,
-    passwordHash: hashPassword(a.password),
-  }));
+  accounts ??= DEMO_ACCOUNTS.map((a) => {
+    let hash: Promise<string> | undefined;
+    return {
+      id: a.id,
+      name: a.name,
+      email: a.email,
+      roles: a.roles,
+      passwordHash: () => (hash ??= hashPassword(a.password)),
+    };
+  });
   return accounts;
 }
 

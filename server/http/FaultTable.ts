@@ -3,7 +3,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { ServiceEnv } from './serviceEnv';
 
 // Injected failures: a path (exact, or a prefix ending in "*") answers with a status, a raw body, after a delay,
-// or any mix of these, for a number of requests or until cleared. A rule may be held to one client, the requests that
+// without some fields of its JSON answer, or any mix of these, for a number of requests or until cleared. A rule may be held to one client, the requests that
 // carry its name in the X-Test-Client header, so that browser pages run side by side each meet their own failures.
 
 export const TEST_CLIENT_HEADER = 'x-test-client';
@@ -15,6 +15,8 @@ export interface FaultRule {
   status: number | null;
   delayMs: number;
   rawBody: string | null;
+  /** field names dropped from the JSON answer at any depth; null: none */
+  omitFields: string[] | null;
   /** requests left; null: until cleared */
   remaining: number | null;
   /** only requests naming this client; null: every request */
@@ -26,6 +28,16 @@ export function pathMatches(pattern: string, path: string): boolean {
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function withoutFields(value: unknown, names: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((item) => withoutFields(item, names));
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => !names.has(key))
+      .map(([key, item]) => [key, withoutFields(item, names)]),
+  );
+}
 
 export class FaultTable {
   private rules: FaultRule[] = [];
@@ -76,7 +88,11 @@ export class FaultTable {
       if (rule.status !== null) {
         return c.json({ message: `Injected failure (${rule.status}).` }, rule.status as ContentfulStatusCode);
       }
-      return next();
+      await next();
+      if (rule.omitFields && c.res.headers.get('content-type')?.startsWith('application/json')) {
+        const answer: unknown = await c.res.json();
+        c.res = c.json(withoutFields(answer, new Set(rule.omitFields)), c.res.status as ContentfulStatusCode);
+      }
     };
   }
 }

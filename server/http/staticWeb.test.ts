@@ -169,15 +169,15 @@ describe('caching and compression of the web build', () => {
     expect(result.headers.get('cache-control')).toBe(expected);
   });
 
-  it('leaves the service’s answers uncompressed and without cache headers', async () => {
-    const result = await call(service, 'GET', '/api/v1/results?per_page=50', {
+  it('leaves the service’s answers to the service: compressed once by its own rule, without cache headers', async () => {
+    const response = await service.app.request('http://127.0.0.1:8080/api/v1/results?per_page=50', {
       headers: { 'Accept-Encoding': 'gzip' },
     });
-    expect(result.status).toBe(200);
-    expect(result.text.length).toBeGreaterThan(2000);
-    expect(result.headers.get('content-encoding')).toBeNull();
-    expect(result.headers.get('cache-control')).toBeNull();
-    expect(result.body.data.data.length).toBeGreaterThan(0);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-encoding')).toBe('gzip');
+    expect(response.headers.get('cache-control')).toBeNull();
+    const body = JSON.parse(gunzipSync(Buffer.from(await response.arrayBuffer())).toString('utf8'));
+    expect(body.data.data.length).toBeGreaterThan(0);
   });
 
   describe('over a real connection', () => {

@@ -128,4 +128,21 @@ describe('bearer tokens', () => {
     expect((await call(service, 'POST', '/api/v1/auth/logout', { token: first })).status).toBe(401);
     expect((await call(service, 'GET', '/api/v1/auth/user', { token: second })).status).toBe(200);
   });
+
+  it('refuses a token once its lifetime has passed, on every route that needs one', async () => {
+    let now = Date.parse('2026-03-05T12:00:00.000Z');
+    const shortLived = createTestService({ tokenLifetimeMs: 60_000, wallClock: () => now });
+    const token = await signIn(shortLived, fan.email, fan.password);
+
+    now += 59_999;
+    expect((await call(shortLived, 'GET', '/api/v1/favorites', { token })).status).toBe(200);
+    now += 1;
+    for (const path of ['/api/v1/favorites', '/api/v1/notifications', '/api/v1/auth/user']) {
+      const answer = await call(shortLived, 'GET', path, { token });
+      expect([path, answer.status, answer.body.message]).toEqual([path, 401, 'Unauthenticated.']);
+    }
+    // A new sign-in gets a new lifetime.
+    const next = await signIn(shortLived, fan.email, fan.password);
+    expect((await call(shortLived, 'GET', '/api/v1/auth/user', { token: next })).status).toBe(200);
+  });
 });

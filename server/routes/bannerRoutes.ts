@@ -1,7 +1,6 @@
 import { Hono } from 'hono';
 import { notFound, ok } from '../http/envelope';
 import { idParam } from '../http/readInput';
-import { requestOrigin } from '../http/requestOrigin';
 import type { ServiceDeps } from '../http/ServiceDeps';
 import type { ServiceEnv } from '../http/serviceEnv';
 import { placementRecord } from '../records/bannerRecord';
@@ -9,7 +8,7 @@ import { BANNER_PLACEMENTS } from '../seed/bannerPlacements';
 
 // Banner placements by slug (one, or several separated by commas), and the impressions and clicks they report.
 
-export function bannerRoutes({ state }: ServiceDeps): Hono<ServiceEnv> {
+export function bannerRoutes({ state, publicOrigin }: ServiceDeps): Hono<ServiceEnv> {
   const routes = new Hono<ServiceEnv>();
 
   routes.get('/banners', (c) => {
@@ -17,7 +16,7 @@ export function bannerRoutes({ state }: ServiceDeps): Hono<ServiceEnv> {
       .split(',')
       .map((s) => s.trim())
       .filter((s) => s !== '');
-    const origin = requestOrigin(c);
+    const origin = publicOrigin();
     const found = slugs.flatMap((slug) => BANNER_PLACEMENTS.filter((p) => p.slug === slug));
     return ok(
       c,

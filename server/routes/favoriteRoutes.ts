@@ -3,7 +3,6 @@ import { requireUser } from '../auth/requireUser';
 import { failure, invalid, ok } from '../http/envelope';
 import { pageOf, readPaging } from '../http/paging';
 import { field, textField, wholeNumber } from '../http/readInput';
-import { requestOrigin } from '../http/requestOrigin';
 import type { ServiceDeps } from '../http/ServiceDeps';
 import type { ServiceEnv } from '../http/serviceEnv';
 import type { LeagueRuntime } from '../league/LeagueRuntime';
@@ -38,13 +37,13 @@ function favoriteRecord(runtime: LeagueRuntime, entry: FavoriteEntry, origin: st
   };
 }
 
-export function favoriteRoutes({ runtime, state }: ServiceDeps): Hono<ServiceEnv> {
+export function favoriteRoutes({ runtime, state, publicOrigin }: ServiceDeps): Hono<ServiceEnv> {
   const routes = new Hono<ServiceEnv>();
   routes.use('/favorites', requireUser(state.tokens));
   routes.use('/favorites/*', requireUser(state.tokens));
 
   routes.get('/favorites', (c) => {
-    const origin = requestOrigin(c);
+    const origin = publicOrigin();
     const page = pageOf(state.favoritesOf(c.get('userId')), readPaging(c, 20));
     return ok(c, { ...page, data: page.data.map((f) => favoriteRecord(runtime, f, origin)) });
   });

@@ -1,7 +1,6 @@
 import { Hono } from 'hono';
 import { ok } from '../http/envelope';
 import { pageOf, readPaging } from '../http/paging';
-import { requestOrigin } from '../http/requestOrigin';
 import type { ServiceDeps } from '../http/ServiceDeps';
 import type { ServiceEnv } from '../http/serviceEnv';
 import type { MatchView } from '../league/LeagueRuntime';
@@ -27,12 +26,12 @@ const resultOrder = (a: MatchView, b: MatchView) =>
   (b.moment.completedAt ?? b.moment.scheduledAt) - (a.moment.completedAt ?? a.moment.scheduledAt) ||
   b.match.id - a.match.id;
 
-export function matchListRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
+export function matchListRoutes({ runtime, publicOrigin }: ServiceDeps): Hono<ServiceEnv> {
   const routes = new Hono<ServiceEnv>();
 
   const list = (path: string, statuses: Set<MatchStatus>, order: (a: MatchView, b: MatchView) => number) => {
     routes.get(path, (c) => {
-      const origin = requestOrigin(c);
+      const origin = publicOrigin();
       const views = runtime
         .allViews()
         .filter((v) => statuses.has(v.moment.status))

@@ -2,7 +2,6 @@ import { Hono, type Context } from 'hono';
 import { buildCommentaryPage, buildLiveData, buildMatchDetails, buildScorecard } from '../engine/index';
 import { invalid, notFound, ok } from '../http/envelope';
 import { idParam, wholeNumber } from '../http/readInput';
-import { requestOrigin } from '../http/requestOrigin';
 import type { ServiceDeps } from '../http/ServiceDeps';
 import type { ServiceEnv } from '../http/serviceEnv';
 import type { MatchView } from '../league/LeagueRuntime';
@@ -11,7 +10,7 @@ import { matchMeta } from '../records/matchMeta';
 
 // One match: details, live data, scorecard and commentary pages, written by the engine at the current ball.
 
-export function matchRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
+export function matchRoutes({ runtime, publicOrigin }: ServiceDeps): Hono<ServiceEnv> {
   const routes = new Hono<ServiceEnv>();
 
   const withMatch = (build: (c: Context<ServiceEnv>, view: MatchView, origin: string) => Response) => {
@@ -19,7 +18,7 @@ export function matchRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
       const id = idParam(c.req.param('id'));
       const match = id === undefined ? undefined : runtime.matches.get(id);
       if (!match) return notFound(c, 'Match');
-      return build(c, runtime.view(match), requestOrigin(c));
+      return build(c, runtime.view(match), publicOrigin());
     };
   };
 

@@ -2,14 +2,13 @@ import { Hono } from 'hono';
 import { notFound, ok } from '../http/envelope';
 import { pageOf, readPaging } from '../http/paging';
 import { idParam } from '../http/readInput';
-import { requestOrigin } from '../http/requestOrigin';
 import type { ServiceDeps } from '../http/ServiceDeps';
 import type { ServiceEnv } from '../http/serviceEnv';
 import { playerDetailRecord, playerListRecord } from '../records/playerRecords';
 
 // The player directory (searchable by name) and one player with career figures.
 
-export function playerRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
+export function playerRoutes({ runtime, publicOrigin }: ServiceDeps): Hono<ServiceEnv> {
   const routes = new Hono<ServiceEnv>();
 
   routes.get('/players', (c) => {
@@ -17,7 +16,7 @@ export function playerRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
     const found = runtime
       .directoryPlayers()
       .filter((p) => search === '' || [p.fullName, p.displayName].some((text) => text.toLowerCase().includes(search)));
-    const origin = requestOrigin(c);
+    const origin = publicOrigin();
     const page = pageOf(found, readPaging(c));
     return ok(c, { ...page, data: page.data.map((p) => playerListRecord(runtime, p, origin)) });
   });
@@ -25,7 +24,7 @@ export function playerRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
   routes.get('/players/:id', (c) => {
     const id = idParam(c.req.param('id'));
     const player = id === undefined ? undefined : runtime.players.get(id);
-    return player ? ok(c, playerDetailRecord(runtime, player, requestOrigin(c))) : notFound(c, 'Player');
+    return player ? ok(c, playerDetailRecord(runtime, player, publicOrigin())) : notFound(c, 'Player');
   });
 
   return routes;

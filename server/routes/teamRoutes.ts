@@ -2,14 +2,13 @@ import { Hono } from 'hono';
 import { notFound, ok } from '../http/envelope';
 import { pageOf, readPaging } from '../http/paging';
 import { idParam } from '../http/readInput';
-import { requestOrigin } from '../http/requestOrigin';
 import type { ServiceDeps } from '../http/ServiceDeps';
 import type { ServiceEnv } from '../http/serviceEnv';
 import { teamDetailRecord, teamListRecord } from '../records/teamRecords';
 
 // The team directory (searchable by name, short name and town) and one team with its squad.
 
-export function teamRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
+export function teamRoutes({ runtime, publicOrigin }: ServiceDeps): Hono<ServiceEnv> {
   const routes = new Hono<ServiceEnv>();
 
   routes.get('/teams', (c) => {
@@ -19,7 +18,7 @@ export function teamRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
       .filter(
         (t) => search === '' || [t.name, t.shortName, t.city].some((text) => text.toLowerCase().includes(search)),
       );
-    const origin = requestOrigin(c);
+    const origin = publicOrigin();
     const page = pageOf(found, readPaging(c));
     return ok(c, { ...page, data: page.data.map((t) => teamListRecord(runtime, t, origin)) });
   });
@@ -27,7 +26,7 @@ export function teamRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
   routes.get('/teams/:id', (c) => {
     const id = idParam(c.req.param('id'));
     const team = id === undefined ? undefined : runtime.teams.get(id);
-    return team ? ok(c, teamDetailRecord(runtime, team, requestOrigin(c))) : notFound(c, 'Team');
+    return team ? ok(c, teamDetailRecord(runtime, team, publicOrigin())) : notFound(c, 'Team');
   });
 
   return routes;

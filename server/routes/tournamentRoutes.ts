@@ -1,7 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { failure, notFound, ok } from '../http/envelope';
 import { pageOf, readPaging } from '../http/paging';
-import { requestOrigin } from '../http/requestOrigin';
 import type { ServiceDeps } from '../http/ServiceDeps';
 import type { ServiceEnv } from '../http/serviceEnv';
 import type { Team, Tournament } from '../seed/leagueTypes';
@@ -21,7 +20,7 @@ function matchesSearch(tournament: Tournament, search: string): boolean {
   );
 }
 
-export function tournamentRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
+export function tournamentRoutes({ runtime, publicOrigin }: ServiceDeps): Hono<ServiceEnv> {
   const routes = new Hono<ServiceEnv>();
 
   routes.get('/tournaments', (c) => {
@@ -49,12 +48,12 @@ export function tournamentRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
 
   routes.get(
     '/tournaments/:key',
-    withTournament((c, t) => ok(c, tournamentDetailRecord(runtime, t, runtime.allViews(), requestOrigin(c)))),
+    withTournament((c, t) => ok(c, tournamentDetailRecord(runtime, t, runtime.allViews(), publicOrigin()))),
   );
 
   routes.get(
     '/tournaments/:key/standings',
-    withTournament((c, t) => ok(c, standingsPayload(runtime, t, requestOrigin(c)))),
+    withTournament((c, t) => ok(c, standingsPayload(runtime, t, publicOrigin()))),
   );
 
   routes.get(
@@ -87,7 +86,7 @@ export function tournamentRoutes({ runtime }: ServiceDeps): Hono<ServiceEnv> {
   routes.get(
     '/tournaments/:key/teams',
     withTournament((c, t) => {
-      const origin = requestOrigin(c);
+      const origin = publicOrigin();
       return ok(
         c,
         t.teamIds.map((id) => tournamentTeamRecord(runtime.teams.get(id) as Team, origin)),

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS } from '../seed/accounts';
+import { MAX_DEVICES_PER_USER } from '../state/ServiceState';
 import { allPages, call, createTestService, signIn } from '@test/server/testService';
 
 const service = createTestService();
@@ -168,6 +169,26 @@ describe('push device tokens', () => {
     await call(service, 'POST', '/api/v1/notifications/device-token', { token: fanToken, body });
     await call(service, 'POST', '/api/v1/notifications/device-token', { token: playerToken, body });
     expect((await devices()).map((d: any) => d.user_id)).toEqual([player.id]);
+  });
+
+  it('keeps only the newest few devices of a user, however many are registered', async () => {
+    const register = (token: string, bearer = fanToken) =>
+      call(service, 'POST', '/api/v1/notifications/device-token', {
+        token: bearer,
+        body: { token, platform: 'android', device_name: 'Pixel 8' },
+      });
+    await register('player-phone', playerToken);
+    for (let n = 1; n <= 40; n++) expect((await register(`phone-${n}`)).status).toBe(201);
+    // An old one registered again counts as the newest.
+    await register('phone-36');
+
+    const fanTokens = (await devices()).filter((d: any) => d.user_id === fan.id).map((d: any) => d.token);
+    expect(fanTokens).toEqual(['phone-37', 'phone-38', 'phone-39', 'phone-40', 'phone-36']);
+    expect(fanTokens).toHaveLength(MAX_DEVICES_PER_USER);
+    // Other users' devices are not pushed out.
+    expect((await devices()).filter((d: any) => d.user_id === player.id).map((d: any) => d.token)).toEqual([
+      'player-phone',
+    ]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { create, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_BASE_URL, REQUEST_TIMEOUT_MS } from '@/services/config';
+import { reportRefusedToken } from '@/services/refusedToken';
 import { storage } from '@/services/tokenStorage';
 import { refuseUnreadableAnswer } from '@/services/unreadableAnswer';
 
@@ -49,4 +50,4 @@ if (onlyInMemory) {
   );
 }
 
-api.interceptors.response.use(refuseUnreadableAnswer);
+api.interceptors.response.use(refuseUnreadableAnswer, reportRefusedToken);

@@ -1,6 +1,7 @@
-import type { AxiosError, AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 
-import { storage } from '@/services/api';
+import { api, storage } from '@/services/api';
+import * as catalog from '@/services/endpoints';
 import {
   authApi,
   bannerApi,
@@ -17,6 +18,7 @@ import {
 } from '@/services/endpoints';
 
 import type { LoggedRequest } from '../../server/http/RequestLog';
+import { ServiceContract } from '../../scripts/checkService/serviceContract';
 import { call, signIn } from '@test/server/testService';
 import { secureStoreControl } from '@test/http/fakeSecureStore';
 import { pointClientAtStandInService } from '@test/http/pointClientAt';
@@ -125,6 +127,50 @@ async function readLeague(): Promise<void> {
 
 beforeAll(readLeague);
 
+// Every answer the client gets is checked against the interface document (docs/api/openapi.yaml).
+interface Answer {
+  method: string;
+  path: string;
+  status: number;
+  body: unknown;
+}
+let contract: ServiceContract;
+let answers: Answer[] = [];
+const keep = (response: AxiosResponse<unknown>) => {
+  const { method = 'get', url = '' } = response.config;
+  answers.push({ method: method.toUpperCase(), path: url, status: response.status, body: response.data });
+};
+let interceptor: number;
+beforeAll(async () => {
+  contract = await ServiceContract.load();
+  interceptor = api.interceptors.response.use(
+    (response) => (keep(response), response),
+    (failure: unknown) => {
+      if (isAxiosError(failure) && failure.response) keep(failure.response);
+      return Promise.reject(failure);
+    },
+  );
+});
+afterAll(() => api.interceptors.response.eject(interceptor));
+
+/** The document's operations the answers of a case were, each answer checked against its schema. */
+function documentedOperations(): { operations: string[]; problems: string[] } {
+  const operations: string[] = [];
+  const problems: string[] = [];
+  for (const answer of answers) {
+    const operation = contract.match(answer.method, answer.path);
+    if (!operation) {
+      problems.push(`${answer.method} ${answer.path} is not in the document`);
+      continue;
+    }
+    operations.push(operation.id);
+    problems.push(
+      ...contract.check(operation, answer.status, answer.body).problems.map((p) => `${operation.id}: ${p}`),
+    );
+  }
+  return { operations, problems };
+}
+
 beforeEach(async () => {
   // Back to the seed (which also revokes tokens), then a fresh fan session for the client.
   await call(service(), 'POST', '/__test/reset');
@@ -132,6 +178,7 @@ beforeEach(async () => {
   league.token = await signIn(service(), FAN.email, FAN.password);
   await storage.setToken(league.token);
   service().requests.clear();
+  answers = [];
 });
 
 interface Case {
@@ -348,9 +395,16 @@ const cases: Case[] = [
   },
 ];
 
+const called = new Set<string>();
+const ranCases = new Set<string>();
+
 describe('every catalog operation against the stand-in service', () => {
-  it.each(cases)('$name', async ({ run, expected }) => {
+  it.each(cases)('$name', async ({ name, run, expected }) => {
     const response = await run();
+    const documented = documentedOperations();
+    documented.operations.forEach((id) => called.add(id));
+    ranCases.add(name);
+    expect(documented.problems).toEqual([]);
 
     expect(received()).toEqual(expected());
     for (const status of statuses()) {
@@ -360,6 +414,31 @@ describe('every catalog operation against the stand-in service', () => {
     expect(response.status).toBeGreaterThanOrEqual(200);
     expect(response.status).toBeLessThan(300);
     expect(response.data).toEqual(expect.objectContaining({ data: expect.anything() }));
+  });
+});
+
+describe('the interface document', () => {
+  it('has a case above for every function of the catalog', () => {
+    const functions = Object.entries(catalog).flatMap(([group, value]) =>
+      group.endsWith('Api') && typeof value === 'object' ? Object.keys(value).map((name) => `${group}.${name}`) : [],
+    );
+    // A case is named after its function: "homeApi.results(1)", "tournamentApi.show by slug".
+    const uncovered = functions.filter(
+      (fn) => !cases.some((c) => new RegExp(`^${fn.replace('.', '\\.')}(?![A-Za-z])`).test(c.name)),
+    );
+    expect(functions.length).toBeGreaterThan(30);
+    expect(uncovered).toEqual([]);
+  });
+
+  it('lists every operation the catalog calls, and none it never calls', async () => {
+    // Cases left out of this run (a name filter) are run here, so the comparison always sees every call.
+    for (const { name, run } of cases.filter((c) => !ranCases.has(c.name))) {
+      answers = [];
+      await run().catch(() => undefined);
+      documentedOperations().operations.forEach((id) => called.add(id));
+      ranCases.add(name);
+    }
+    expect([...called].sort()).toEqual(contract.operations.map((o) => o.id).sort());
   });
 });
 

@@ -5,10 +5,11 @@ import { QUERY_CACHE_KEY } from '@/queries/queryPersistence';
 import { unregisterPushToken } from '@/notifications/push';
 import { api, TIMEOUT_MESSAGE } from '@/services/api';
 import { TOKEN_SECRET_KEY } from '@/services/createTokenStorage';
-import { AUTH_USER_KEY, OFFLINE_MESSAGE, STAFF_MESSAGE, useAuthStore } from '@/stores/AuthStore';
+import { AUTH_USER_KEY, OFFLINE_MESSAGE, SESSION_ENDED_MESSAGE, STAFF_MESSAGE, useAuthStore } from '@/stores/AuthStore';
 
 import { secureStoreControl } from '@test/http/fakeSecureStore';
 import { startRecordingServer, type Handler, type RecordingServer } from '@test/http/recordingServer';
+import { startNewRun } from '@test/http/restartableTokenStorage';
 
 jest.mock('@/notifications/push', () => ({ unregisterPushToken: jest.fn(async () => {}) }));
 
@@ -26,6 +27,15 @@ async function waitForRequest(path: string): Promise<void> {
   const deadline = Date.now() + 5_000;
   while (!server.requests.some((r) => r.path === path)) {
     if (Date.now() > deadline) throw new Error(`no request to ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** Waits until `done` holds (a step the code under test runs without being awaited). */
+async function waitFor(done: () => boolean): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error('the condition never held');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
@@ -337,5 +347,124 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(await AsyncStorage.getItem(QUERY_CACHE_KEY)).toBeNull();
+  });
+});
+
+describe('a session the service stops accepting', () => {
+  async function signInAs(token: string) {
+    serve({ 'POST /auth/login': { body: { data: { user: FAN, token } } } });
+    await useAuthStore.getState().login('asha@example.com', 'secret', FORM_ROLES);
+    server.requests.length = 0;
+  }
+  const read = (path: string) => api.get(path).catch((failure: unknown) => failure);
+
+  it('ends at a 401 on a request that carried its token, as a sign-out does but without asking the service', async () => {
+    await signInAs('fan-tok');
+    queryClient.setQueryData(['favorites'], ['fan favourites']);
+    await AsyncStorage.setItem(QUERY_CACHE_KEY, 'scores kept for the fan');
+    serve({ 'GET /favorites': { status: 401, body: { message: 'Unauthenticated.' } } });
+
+    await read('/favorites');
+
+    await waitFor(() => useAuthStore.getState().user === null);
+    expect(useAuthStore.getState()).toMatchObject({ token: null, error: null, sessionNotice: SESSION_ENDED_MESSAGE });
+    await waitFor(() => queryClient.getQueryCache().getAll().length === 0);
+    expect(storedToken()).toBeUndefined();
+    expect(await AsyncStorage.getItem(AUTH_USER_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(QUERY_CACHE_KEY)).toBeNull();
+    // The dead token goes nowhere: no sign-out request, no push unregistering.
+    expect(server.requests.map((r) => r.path)).toEqual(['/favorites']);
+    expect(unregisterPushToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 403, a refusal of one request', 403, undefined],
+    ['a 401 to a request that named a token of its own', 401, 'Bearer other-tok'],
+  ])('is kept at %s', async (_case, status, ownToken) => {
+    const config = ownToken ? { headers: { Authorization: ownToken } } : {};
+    await signInAs('fan-tok');
+    serve({ 'GET /favorites': { status, body: { message: 'This action is unauthorized.' } } });
+
+    await api.get('/favorites', config).catch(() => undefined);
+    // A read that follows still carries the session: nothing was ended in between.
+    serve({ 'GET /auth/user': { body: { data: FAN } } });
+    await api.get('/auth/user');
+
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual([
+      ownToken ?? 'Bearer fan-tok',
+      'Bearer fan-tok',
+    ]);
+    expect(useAuthStore.getState()).toMatchObject({ user: FAN, token: 'fan-tok', sessionNotice: null });
+    expect(storedToken()).toBe('fan-tok');
+  });
+
+  it('a 401 of the old token while a sign-in is out ends the old session and keeps the new one', async () => {
+    // Kept from an offline start without a cached user: a token, no fan on screen, so the form is open.
+    secureStoreControl.items.set(TOKEN_SECRET_KEY, 'old-tok');
+    startNewRun();
+    serve({
+      'POST /auth/login': { body: { data: { user: FAN, token: 'new-tok' } }, delayMs: 300 },
+      'GET /favorites': { status: 401, body: { message: 'Unauthenticated.' } },
+    });
+
+    const signingIn = useAuthStore.getState().login('asha@example.com', 'secret', FORM_ROLES);
+    await waitForRequest('/auth/login');
+    await read('/favorites');
+    await waitFor(() => useAuthStore.getState().sessionNotice !== null);
+    await signingIn;
+
+    expect(server.requests.find((r) => r.path === '/favorites')?.headers.authorization).toBe('Bearer old-tok');
+    expect(useAuthStore.getState()).toMatchObject({ user: FAN, token: 'new-tok', error: null, sessionNotice: null });
+    expect(storedToken()).toBe('new-tok');
+    expect(JSON.parse((await AsyncStorage.getItem(AUTH_USER_KEY)) ?? 'null')).toEqual(FAN);
+  });
+
+  it('a 401 of the old token that lands after a new sign-in leaves the new session alone', async () => {
+    await signInAs('old-tok');
+    serve({
+      'GET /slow-favorites': { status: 401, body: { message: 'Unauthenticated.' }, delayMs: 300 },
+      'POST /auth/login': { body: { data: { user: FAN, token: 'new-tok' } } },
+    });
+    const late = read('/slow-favorites');
+    await waitForRequest('/slow-favorites');
+    await useAuthStore.getState().login('asha@example.com', 'secret', FORM_ROLES);
+    await late;
+
+    expect(useAuthStore.getState()).toMatchObject({ user: FAN, token: 'new-tok', sessionNotice: null });
+    expect(storedToken()).toBe('new-tok');
+  });
+
+  it('two reads refused at once end the session once', async () => {
+    await signInAs('fan-tok');
+    serve({
+      'GET /favorites': { status: 401, body: {} },
+      'GET /notifications': { status: 401, body: {} },
+    });
+    const cleared = jest.spyOn(queryClient, 'clear');
+    try {
+      await Promise.all([read('/favorites'), read('/notifications')]);
+      await waitFor(() => useAuthStore.getState().user === null);
+      await waitFor(() => cleared.mock.calls.length > 0);
+      expect(cleared).toHaveBeenCalledTimes(1);
+    } finally {
+      cleared.mockRestore();
+    }
+  });
+});
+
+describe('a sign-in refused as too many attempts', () => {
+  it('shows the service’s message and holds the form for the time it names', async () => {
+    server.handle(() => ({
+      status: 429,
+      body: { message: 'Too many sign-in attempts. Try again in 42 seconds.' },
+      headers: { 'Retry-After': '42' },
+    }));
+    const before = Date.now();
+    await useAuthStore.getState().login('asha@example.com', 'wrong', FORM_ROLES);
+
+    const { error, signInBlockedUntil, user } = useAuthStore.getState();
+    expect({ error, user }).toEqual({ error: 'Too many sign-in attempts. Try again in 42 seconds.', user: null });
+    expect(signInBlockedUntil).toBeGreaterThanOrEqual(before + 42_000);
+    expect(signInBlockedUntil).toBeLessThanOrEqual(Date.now() + 42_000);
   });
 });

@@ -9,6 +9,8 @@ import { unregisterPushToken } from '@/notifications/push';
 import { authApi } from '@/services/endpoints';
 import { extractErrorMessage } from '@/services/extractErrorMessage';
 import { readPayload } from '@/services/envelope';
+import { onRefusedToken } from '@/services/refusedToken';
+import { retryAfterMs } from '@/services/retryAfter';
 import { storage } from '@/services/tokenStorage';
 import { parseCachedUser, readAuthUser, type AuthUser } from '@/stores/authUser';
 
@@ -20,6 +22,7 @@ export const OFFLINE_MESSAGE = 'Connection unavailable. Your session is saved; t
 export const STAFF_MESSAGE =
   'This account has organizer or admin privileges. Please use the Zentaro Control app to sign in.';
 export const BAD_SIGN_IN_ANSWER = 'Sign-in failed. Please try again.';
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Sign in again.';
 
 interface AuthState {
   user: AuthUser | null;
@@ -29,9 +32,15 @@ interface AuthState {
   /** A sign-out is under way; a second call joins it instead of sending again. */
   isSigningOut: boolean;
   error: string | null;
+  /** Set when the service refused the session's token mid-session (expired or revoked); cleared by a sign-in. */
+  sessionNotice: string | null;
+  /** After a sign-in refused as too many attempts: the form waits until this instant (ms since the epoch). */
+  signInBlockedUntil: number | null;
   initialize: () => Promise<void>;
   login: (email: string, password: string, acceptedRoles?: readonly string[]) => Promise<void>;
   logout: () => Promise<void>;
+  /** Ends the session the service refused `deadToken` for, when that is still the session held. */
+  endRefusedSession: (deadToken: string) => Promise<void>;
   clearError: () => void;
 }
 
@@ -120,6 +129,8 @@ export const useAuthStore = create<AuthState>((set) => {
     isInitialized: false,
     isSigningOut: false,
     error: null,
+    sessionNotice: null,
+    signInBlockedUntil: null,
 
     // Started while the program loads and again by the root view: one restore at a time.
     initialize: () => {
@@ -145,9 +156,14 @@ export const useAuthStore = create<AuthState>((set) => {
         await storage.setToken(token);
         await resetQueryCache();
         await awaitIgnoringFailure(() => AsyncStorage.setItem(AUTH_USER_KEY, JSON.stringify(user)));
-        set({ user, token, isLoading: false, error: null });
+        set({ user, token, isLoading: false, error: null, sessionNotice: null, signInBlockedUntil: null });
       } catch (failure) {
-        set({ isLoading: false, error: extractErrorMessage(failure) });
+        const wait = retryAfterMs(failure);
+        set({
+          isLoading: false,
+          error: extractErrorMessage(failure),
+          signInBlockedUntil: wait === undefined ? null : Date.now() + wait,
+        });
       }
     },
 
@@ -171,6 +187,26 @@ export const useAuthStore = create<AuthState>((set) => {
       return signingOut;
     },
 
+    endRefusedSession: async (deadToken) => {
+      // A sign-out or a start-up restore meets its own refusals and ends the session its own way.
+      if (signingOut || restoring) return;
+      const known = storage.knownToken();
+      const current = known !== undefined ? known : await storage.getToken();
+      // A token of before (a sign-in since has stored another), or a session another refusal has ended already.
+      if (current !== deadToken || signingOut || restoring) return;
+      // All at once, before anything else runs: a sign-in under way stores its token after this and is kept. No
+      // sign-out request and no push unregistering: both would carry the dead token.
+      const steps = [
+        storage.removeToken(),
+        awaitIgnoringFailure(() => AsyncStorage.removeItem(AUTH_USER_KEY)),
+        resetQueryCache(),
+      ];
+      set({ user: null, token: null, error: null, sessionNotice: SESSION_ENDED_MESSAGE });
+      await Promise.all(steps);
+    },
+
     clearError: () => set({ error: null }),
   };
 });
+
+onRefusedToken((token) => void useAuthStore.getState().endRefusedSession(token));

@@ -1,6 +1,6 @@
 import { api } from '@/services/api';
 
-import type { LeagueService } from '../../server/app';
+import type { LeagueService, LeagueServiceOptions } from '../../server/app';
 import { startRecordingServer, type RecordingServer } from '@test/http/recordingServer';
 import { startStandInService, type RunningService } from '@test/http/standInService';
 
@@ -36,7 +36,7 @@ export function pointClientAtRecordingServer(): RecordingServer {
 }
 
 /** The stand-in league service; the returned function gives the running service. */
-export function pointClientAtStandInService(): () => LeagueService {
-  const current = startedForFile<RunningService>(startStandInService);
+export function pointClientAtStandInService(options?: LeagueServiceOptions): () => LeagueService {
+  const current = startedForFile<RunningService>(() => startStandInService(options));
   return () => current().service;
 }

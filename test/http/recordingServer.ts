@@ -17,6 +17,7 @@ export interface Reply {
   /** Sent as-is instead of JSON. */
   raw?: string;
   delayMs?: number;
+  headers?: Record<string, string>;
 }
 
 export type Handler = (req: RecordedRequest) => Reply;
@@ -64,7 +65,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     const reply = handler(recorded);
     const send = () => {
       if (res.destroyed) return;
-      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json', ...reply.headers });
       res.end(reply.raw ?? JSON.stringify(reply.body ?? null));
     };
     if (reply.delayMs) {

@@ -20,6 +20,8 @@ export async function startStandInService(options: LeagueServiceOptions = {}): P
       resolve(info.port),
     );
   });
+  // Full image addresses point at this listener, as the service started from its settings does.
+  if (options.publicOrigin === undefined) service.setPublicOrigin(`http://127.0.0.1:${port}`);
   return {
     service,
     baseUrl: `http://127.0.0.1:${port}/api/v1`,

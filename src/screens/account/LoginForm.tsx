@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useContentColumnStyle } from '@/lib/useContentColumnStyle';
 import { headingProps } from '@/lib/headingProps';
+import { useWaitingUntil } from '@/lib/useWaitingUntil';
 import { makeAccountStyles } from '@/screens/account/accountStyles';
 import { SignInLogo } from '@/screens/account/SignInLogo';
 import { useAuthStore } from '@/stores/AuthStore';
@@ -28,13 +29,15 @@ export function LoginForm({ onBack }: { onBack: () => void }) {
   const styles = useThemedStyles(makeStyles);
   const error = useAuthStore((s) => s.error);
   const isLoading = useAuthStore((s) => s.isLoading);
+  // Refused as too many attempts: the button stays off for as long as the service asked.
+  const mustWait = useWaitingUntil(useAuthStore((s) => s.signInBlockedUntil));
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
   const submit = () => {
     // Read from the store, not the last draw: a second tap in the same frame must not send again.
     const auth = useAuthStore.getState();
-    if (auth.isLoading) return;
+    if (auth.isLoading || (auth.signInBlockedUntil ?? 0) > Date.now()) return;
     Keyboard.dismiss();
     auth.clearError();
     void auth.login(email, password, FAN_ROLES);
@@ -89,7 +92,14 @@ export function LoginForm({ onBack }: { onBack: () => void }) {
             This app is for fans. Organizer and admin accounts must use the Zentaro Control app.
           </Text>
         </View>
-        <Button label="Sign In" variant="primary" fullWidth isLoading={isLoading} onPress={submit} />
+        <Button
+          label="Sign In"
+          variant="primary"
+          fullWidth
+          isLoading={isLoading}
+          disabled={mustWait}
+          onPress={submit}
+        />
       </FormScrollView>
     </View>
   );

@@ -6,7 +6,7 @@ import { unregisterPushToken } from '@/notifications/push';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { TIMEOUT_MESSAGE } from '@/services/api';
 import { authApi } from '@/services/endpoints';
-import { OFFLINE_MESSAGE, STAFF_MESSAGE, useAuthStore } from '@/stores/AuthStore';
+import { OFFLINE_MESSAGE, SESSION_ENDED_MESSAGE, STAFF_MESSAGE, useAuthStore } from '@/stores/AuthStore';
 import { useThemeStore } from '@/theme/ThemeStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -90,6 +90,19 @@ describe('guest menu', () => {
     await screen.findByText('For fans and players');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('header', { name: 'More' })).toBeTruthy();
+  });
+
+  it('shows the note of a session the service ended, once, until the next sign-in', async () => {
+    useAuthStore.setState({ sessionNotice: SESSION_ENDED_MESSAGE });
+    login.mockResolvedValue(signedIn(FAN));
+    renderWithProviders(<ProfileScreen />);
+    expect(screen.getAllByText(SESSION_ENDED_MESSAGE)).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    typeCredentials('fan@zentaro.test', 'fan-demo-2025');
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign In' }));
+    expect(await screen.findByRole('header', { name: 'Profile' })).toBeTruthy();
+    expect(useAuthStore.getState().sessionNotice).toBeNull();
   });
 
   it('opens the form whenever the route asks, handing the request back each time', async () => {
@@ -179,6 +192,34 @@ describe('sign-in form', () => {
     expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
     // Empty fields are sent too: the service answers them.
     expect(login).toHaveBeenCalledWith('', '');
+  });
+
+  it('after too many attempts shows the service’s message and holds the button for the time it names', async () => {
+    jest.useFakeTimers({ now: Date.parse('2026-03-05T12:00:00.000Z') });
+    try {
+      const response = { status: 429, data: { message: 'Too many sign-in attempts. Try again in 30 seconds.' } };
+      const refused = new AxiosError('Request failed with status code 429', 'ERR_BAD_REQUEST', undefined, {}, {
+        ...response,
+        headers: { 'retry-after': '30' },
+      } as unknown as AxiosResponse);
+      login.mockRejectedValueOnce(refused).mockReturnValue(new Promise(() => {}));
+      await openForm();
+      typeCredentials('fan@zentaro.test', 'guess');
+      fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+
+      expect(await screen.findByText('Too many sign-in attempts. Try again in 30 seconds.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Sign In', disabled: true })).toBeTruthy();
+      fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+      await act(async () => jest.advanceTimersByTime(29_000));
+      expect(screen.getByRole('button', { name: 'Sign In', disabled: true })).toBeTruthy();
+      expect(login).toHaveBeenCalledTimes(1);
+
+      await act(async () => jest.advanceTimersByTime(1_000));
+      fireEvent.press(screen.getByRole('button', { name: 'Sign In', disabled: false }));
+      expect(login).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('starts with empty fields each time it is shown', async () => {
