@@ -25,8 +25,9 @@ jest.mock('@/services/endpoints', () =>
 );
 jest.mock('@/notifications/push', () => ({ unregisterPushToken: jest.fn(async () => {}) }));
 
-// Every test draws the whole app; the waits inside count fake time.
-jest.setTimeout(15_000);
+// Every test draws the whole app, and the first also runs all of its code for the first time: many seconds on a
+// busy machine. The waits inside count fake time.
+jest.setTimeout(40_000);
 
 const FAN = { id: 1, name: 'Maya Fernando', email: 'fan@zentaro.test', roles: ['viewer'] };
 const signedOut = useAuthStore.getState();

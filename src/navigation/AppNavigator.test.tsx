@@ -17,8 +17,8 @@ jest.mock('@/services/endpoints', () =>
 const placements = jest.mocked(bannerApi.placements);
 
 // Every test here draws the whole app, and the first also runs all of its code for the first time: on a busy
-// machine with a cold cache that alone nears Jest's 5 s. The waits inside count fake time.
-jest.setTimeout(15_000);
+// machine with a cold cache that alone takes well over Jest's 5 s. The waits inside count fake time.
+jest.setTimeout(40_000);
 
 function placementBody(id: number) {
   return { data: { data: [{ banner: { id, image_url: `/storage/banners/${id}.png`, title: `Banner ${id}` } }] } };
