@@ -83,6 +83,12 @@ describe('the generated Android project', () => {
       'main allows cleartext traffic',
     ],
     [
+      "a debug build that cannot reach the stand-in service on the emulator's host",
+      'app/src/debug/AndroidManifest.xml',
+      (text) => text.replace('android:usesCleartextTraffic="true"', 'android:usesCleartextTraffic="false"'),
+      'a debug build cannot reach http://10.0.2.2',
+    ],
+    [
       'a keyboard that pans the window',
       MANIFEST,
       (text) => text.replace('adjustResize', 'adjustPan'),

@@ -16,7 +16,6 @@ import {
   resourceFiles,
   resourceValue,
   type AndroidProject,
-  type XmlNode,
 } from './androidProject';
 import { readPng } from './pngPixels';
 
@@ -169,20 +168,26 @@ function targetSdk(modulesDir: string): number | undefined {
 
 async function checkCleartext(project: AndroidProject, expected: AndroidExpectations): Promise<string[]> {
   const problems: string[] = [];
-  const release = join(project.androidDir, 'app/src/release/AndroidManifest.xml');
-  // A release build takes the main manifest and its own, if any; the debug ones may allow cleartext (Metro, 10.0.2.2).
-  const manifests: [string, XmlNode][] = [['main', project.manifest]];
-  if (existsSync(release)) manifests.push(['release', await readManifest(release)]);
-  for (const [sourceSet, manifest] of manifests) {
-    const application = children(manifest, 'application')[0];
-    if (attr(application, 'android:usesCleartextTraffic') === 'true')
-      problems.push(`${sourceSet} allows cleartext traffic`);
+  const sourceSet = async (name: string) => {
+    const file = join(project.androidDir, `app/src/${name}/AndroidManifest.xml`);
+    return existsSync(file) ? children(await readManifest(file), 'application')[0] : undefined;
+  };
+  // A release build takes the main manifest and its own, if any.
+  for (const [name, application] of [
+    ['main', project.application],
+    ['release', await sourceSet('release')],
+  ] as const) {
+    if (attr(application, 'android:usesCleartextTraffic') === 'true') problems.push(`${name} allows cleartext traffic`);
     const policy = attr(application, 'android:networkSecurityConfig');
-    if (policy) problems.push(`${sourceSet} sets a network security policy (${policy}); check what it allows`);
+    if (policy) problems.push(`${name} sets a network security policy (${policy}); check what it allows`);
   }
   const sdk = targetSdk(expected.modulesDir);
   if (sdk === undefined || sdk < CLEARTEXT_OFF_FROM_SDK) {
     problems.push(`target SDK ${sdk ?? 'unknown'}: cleartext is not refused by default`);
+  }
+  // Without a service setting a debug build talks to the emulator's host over http (and to Metro).
+  if (attr(await sourceSet('debug'), 'android:usesCleartextTraffic') !== 'true') {
+    problems.push("a debug build cannot reach http://10.0.2.2, the stand-in service on the emulator's host");
   }
   return problems;
 }
@@ -224,7 +229,10 @@ export async function checkAndroidProject(androidDir: string, expected: AndroidE
       problems: checkNotifications(project, expected),
     },
     { name: 'keyboard resizes the window (adjustResize)', problems: checkKeyboard(project) },
-    { name: 'release builds refuse cleartext traffic', problems: await checkCleartext(project, expected) },
+    {
+      name: 'release builds refuse cleartext traffic; debug builds reach http://10.0.2.2',
+      problems: await checkCleartext(project, expected),
+    },
     { name: 'resources the manifest names exist', problems: checkResources(project) },
   ];
 }
