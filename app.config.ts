@@ -52,6 +52,17 @@ const config: ExpoConfig = {
   platforms: ['android', 'web'],
   android: {
     package: 'com.zentaro.app',
+    // The network, and asking to post match alerts (Android 13 and later).
+    permissions: ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'],
+    // Asked for by the template or a library, used by nothing the app does: it keeps no files on shared storage,
+    // schedules no alert that must outlive a restart, draws over no other app, and alerts vibrate by their channel.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
     adaptiveIcon: {
       foregroundImage: './src/assets/images/adaptive-icon.png',
       backgroundColor: '#0A192F',
@@ -70,7 +81,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-font',
     'expo-secure-store',
-    ['expo-splash-screen', { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#0A192F' }],
+    ['expo-splash-screen', { image: './src/assets/images/splash.png', imageWidth: 150, backgroundColor: '#0A192F' }],
     [
       'expo-notifications',
       { icon: './src/assets/images/notification-icon.png', color: '#B91C1C', defaultChannel: 'match-alerts' },

@@ -11,7 +11,8 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo',
+      // As the phone the app is for (Platform.OS "android", `.android` files first); the plain preset is iOS.
+      preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.http\\.test\\.ts$'],
       moduleNameMapper,

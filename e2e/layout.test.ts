@@ -150,21 +150,25 @@ async function expectBottomBar(page: Page, viewport: { height: number }): Promis
   expect(tabs[0].y).toBeGreaterThan(viewport.height * 0.6);
 }
 
+// Predicates go as functions: Playwright evaluates a string predicate again at every poll after the first, which the
+// page's policy refuses (no eval), so a wait that has to poll (a slow machine) fails.
+
 /** Resolves once the Home tab's top is below (or above) the middle of the window. */
 async function waitForHomeTab(page: Page, below: boolean): Promise<void> {
-  await page.waitForFunction(`(() => {
+  await page.waitForFunction((wanted) => {
     const box = document.querySelector('[data-testid="tab-Home"]')?.getBoundingClientRect();
-    return Boolean(box) && (box.top > window.innerHeight / 2) === ${below};
-  })()`);
+    return box !== undefined && box.top > window.innerHeight / 2 === wanted;
+  }, below);
 }
 
 /** Resolves once the first two cards in front stand side by side (or one above the other). */
 async function waitForCards(page: Page, sideBySide: boolean): Promise<void> {
-  await page.waitForFunction(`(() => {
-    const [a, b] = [...document.querySelectorAll('[data-testid="match-card"]:not([inert] *)')]
-      .map((card) => card.getBoundingClientRect());
-    return Boolean(a && b) && (Math.abs(a.top - b.top) < 1) === ${sideBySide};
-  })()`);
+  await page.waitForFunction((wanted) => {
+    // Runs in the page as written: no destructuring, which the test's compiler would turn into a helper call.
+    const cards = document.querySelectorAll('[data-testid="match-card"]:not([inert] *)');
+    if (cards.length < 2) return false;
+    return Math.abs(cards[0].getBoundingClientRect().top - cards[1].getBoundingClientRect().top) < 1 === wanted;
+  }, sideBySide);
 }
 
 describe('a desktop window', () => {

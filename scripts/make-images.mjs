@@ -9,8 +9,9 @@ const out = (name) => join(root, 'src/assets/images', name);
 const jobs = [
   ['logo.svg', 'logo.png', 256],
   ['icon.svg', 'icon.png', 1024],
-  ['icon.svg', 'adaptive-icon.png', 1024],
-  ['logo.svg', 'splash.png', 512],
+  ['adaptive-icon.svg', 'adaptive-icon.png', 1024],
+  // Four times the splash's width in dp (app.config.ts), for the densest screens.
+  ['logo.svg', 'splash.png', 1024],
   ['icon.svg', 'favicon.png', 64],
   ['notification-icon.svg', 'notification-icon.png', 96],
 ];

@@ -39,3 +39,7 @@ export function setKeyboardVisible(next: boolean): void {
     listeners.forEach((listener) => listener());
   });
 }
+
+export function isKeyboardVisible(): boolean {
+  return visible;
+}

@@ -59,7 +59,9 @@ export async function coldLoad(
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction('window.__firstDrawnMs', undefined, {
+    // A function, not source text: Playwright evaluates a string again at every poll, which the page's policy
+    // refuses (no eval); this one is an anonymous arrow, which the runner hands over as written.
+    const handle = await page.waitForFunction(() => (window as { __firstDrawnMs?: number }).__firstDrawnMs, undefined, {
       timeout: 60_000 * cpuSlowdown,
       polling: 100,
     });

@@ -7,6 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { budgetVerdict, percent, readBudget } from '../../scripts/androidBundleBudget';
 import { startBrowser } from './browser';
 import { buildAndroidBundle, buildAppWeb, buildBareWeb, type HermesBundle } from './builds';
 import { coldLoad, PHONE_VIEWPORT, type LoadResult } from './coldLoad';
@@ -77,7 +78,15 @@ function report(samples: Samples, options: Options, browserVersion: string, andr
       console.log(`  ${target.padEnd(4)} CPU ${slowdown}×: ${all}`);
     }
   }
-  if (android) console.log(`\nAndroid Hermes bundle: ${bytes(android.bytes)} (${android.file})`);
+  if (android) {
+    const budget = readBudget();
+    const growth = percent(budgetVerdict(android.bytes, budget).growth);
+    console.log(`\nAndroid Hermes bundle: ${bytes(android.bytes)} (${android.file})`);
+    console.log(`  budget ${bytes(budget.hbcBytes)}: ${growth}, at most ${percent(budget.growthAllowed)}`);
+    // Expo splits an export only for the web (or server components without bytecode): the screens loaded on demand
+    // are in this one file, so it has no on-start part of its own.
+    console.log('  one file: the screens loaded on demand are inside it (Metro splits no Hermes bundle)');
+  }
 }
 
 async function main() {

@@ -14,9 +14,9 @@ describe('dialogs on the phone', () => {
     return alert.mock.calls[0][2];
   }
 
-  it('shows an alert with its title and message', () => {
+  it('shows an alert with its title and message, which Back closes', () => {
     showAlert('Error', 'Could not update favorite');
-    expect(alert).toHaveBeenCalledWith('Error', 'Could not update favorite');
+    expect(alert).toHaveBeenCalledWith('Error', 'Could not update favorite', undefined, { cancelable: true });
   });
 
   it.each([

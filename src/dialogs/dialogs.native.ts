@@ -4,8 +4,11 @@ import { DEFAULT_CANCEL_LABEL, DEFAULT_CONFIRM_LABEL, type ConfirmOptions } from
 
 export type { ConfirmOptions } from '@/dialogs/dialogs.types';
 
+// Android keeps a dialog open on Back unless it is cancelable.
+const CANCELABLE = { cancelable: true } as const;
+
 export function showAlert(title: string, message?: string): void {
-  Alert.alert(title, message);
+  Alert.alert(title, message, undefined, CANCELABLE);
 }
 
 /** Resolves true only when the confirming button is chosen; cancelling or dismissing gives false. */
@@ -24,7 +27,7 @@ export function confirm({
         { text: cancelLabel, style: 'cancel', onPress: () => resolve(false) },
         { text: confirmLabel, style: destructive ? 'destructive' : 'default', onPress: () => resolve(true) },
       ],
-      { cancelable: true, onDismiss: () => resolve(false) },
+      { ...CANCELABLE, onDismiss: () => resolve(false) },
     );
   });
 }

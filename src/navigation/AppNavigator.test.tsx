@@ -17,8 +17,8 @@ jest.mock('@/services/endpoints', () =>
 const placements = jest.mocked(bannerApi.placements);
 
 // Every test here draws the whole app, and the first also runs all of its code for the first time: on a busy
-// machine with a cold cache that alone nears Jest's 5 s. The waits inside count fake time.
-jest.setTimeout(15_000);
+// machine with a cold cache that alone takes well over Jest's 5 s. The waits inside count fake time.
+jest.setTimeout(40_000);
 
 function placementBody(id: number) {
   return { data: { data: [{ banner: { id, image_url: `/storage/banners/${id}.png`, title: `Banner ${id}` } }] } };
@@ -64,8 +64,8 @@ describe('AppNavigator', () => {
     dismiss.mockClear();
 
     for (const tab of ['Live', 'Fixtures', 'Tournaments', 'More', 'Home']) {
-      // A tab is named by its label.
-      fireEvent.press(app.getByRole('button', { name: tab }));
+      // A tab is named by its label; Android announces the bar's buttons as tabs.
+      fireEvent.press(app.getByRole('tab', { name: tab }));
       await waitFor(() => expect(currentRoute()).toBe(tab));
     }
     expect(dismiss).toHaveBeenCalledTimes(5);
@@ -97,7 +97,7 @@ describe('AppNavigator', () => {
 
   it('frames the screens with both global banners and hides them and the tab bar while the keyboard shows', async () => {
     const app = await renderApp();
-    expect(app.getByRole('button', { name: 'Live' })).toBeVisible();
+    expect(app.getByRole('tab', { name: 'Live' })).toBeVisible();
     expect(placements.mock.calls.map(([slug]) => slug)).toEqual(
       expect.arrayContaining(['global.header_leaderboard', 'global.footer_banner']),
     );
@@ -110,7 +110,7 @@ describe('AppNavigator', () => {
 
     setKeyboardVisible(false);
     expect(app.getByLabelText('Banner 1')).toBeTruthy();
-    expect(app.getByRole('button', { name: 'Live' })).toBeVisible();
+    expect(app.getByRole('tab', { name: 'Live' })).toBeVisible();
     // The banners stayed mounted under the keyboard: no second impression.
     expect(jest.mocked(bannerApi.impression).mock.calls).toEqual([[1], [2]]);
   });

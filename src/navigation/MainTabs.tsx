@@ -54,6 +54,8 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      // Android's Back on any other tab goes to Home (the first tab), and on Home leaves the app.
+      backBehavior="firstRoute"
       safeAreaInsets={NO_BOTTOM_INSET}
       screenOptions={({ route }) => ({
         headerShown: false,

@@ -73,14 +73,14 @@ describe('error boundaries around screens', () => {
     renderNavigator();
     await screen.findByText('Home screen');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Live' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Live' }));
     await screen.findByText(SCREEN_CRASH_TITLE);
     // Another tab and the bar are untouched.
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(route()).toBe('Home'));
     expect(screen.getByText('Home screen')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Live' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Live' }));
     mockBroken.delete('Live');
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     await screen.findByText('Live screen');

@@ -290,6 +290,7 @@ describe('getList', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  // 500 reads over loopback: a second alone, many more while every core is busy.
   it(`believes at most ${MAX_LIST_PAGES} pages`, async () => {
     servePages(MAX_LIST_PAGES + 1);
     await expect(getList('/favorites')).rejects.toThrow(NEXT_PAGE_FAILED);
@@ -300,5 +301,5 @@ describe('getList', () => {
     const res = await getList('/favorites');
     expect(server.requests).toHaveLength(MAX_LIST_PAGES);
     expect((res.data as { data: { data: unknown[] } }).data.data).toHaveLength(MAX_LIST_PAGES * 3);
-  });
+  }, 30_000);
 });

@@ -257,14 +257,15 @@ describe('profile', () => {
     expect(screen.queryByText('Viewer')).toBeNull();
   });
 
+  // Android's native switch is told its state as `on`.
   it('"Dark Mode" shows the look in effect and sets light or dark', () => {
     renderWithProviders(<ProfileScreen />);
     const toggle = () => screen.getByLabelText('Dark Mode');
-    expect(toggle().props.value).toBe(false);
+    expect(toggle().props.on).toBe(false);
 
     fireEvent(toggle(), 'valueChange', true);
     expect(useThemeStore.getState().theme).toBe('dark');
-    expect(toggle().props.value).toBe(true);
+    expect(toggle().props.on).toBe(true);
 
     fireEvent(toggle(), 'valueChange', false);
     expect(useThemeStore.getState().theme).toBe('light');
@@ -274,7 +275,7 @@ describe('profile', () => {
     mockPhone.scheme = 'dark';
     useThemeStore.setState({ theme: 'system' });
     renderWithProviders(<ProfileScreen />);
-    expect(screen.getByLabelText('Dark Mode').props.value).toBe(true);
+    expect(screen.getByLabelText('Dark Mode').props.on).toBe(true);
     fireEvent(screen.getByLabelText('Dark Mode'), 'valueChange', false);
     expect(useThemeStore.getState().theme).toBe('light');
   });

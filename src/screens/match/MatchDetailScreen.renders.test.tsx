@@ -38,6 +38,10 @@ const { drawn } = jest.requireMock('@/screens/match/commentary/CommentaryItem') 
 
 let latestBall = 120;
 
+// The test draws a feed of 120 balls several times over: under a second alone, but many seconds while every core
+// is busy. Its waits count fake time; only Jest's own limit counts the machine's.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   // Waits count fake time, so a busy machine slows the test without running its waits out.
   jest.useFakeTimers();
